@@ -1,0 +1,77 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Runtime settings come with the build: each one is read from the environment at build time.
+// Development builds without them point at the local backend stand-in (`devserver/`).
+const env = process.env;
+const appVariant = env.KESTROVANE_APP_VARIANT ?? 'development';
+const isDevelopment = appVariant === 'development';
+
+const devDefault = (value: string): string | undefined => (isDevelopment ? value : undefined);
+
+const runtimeConfig = {
+  proxyApiBaseUrl: env.KESTROVANE_PROXY_API_BASE_URL ?? devDefault('http://127.0.0.1:4010/api'),
+  graphqlApiUrl: env.KESTROVANE_GRAPHQL_API_URL ?? devDefault('http://127.0.0.1:4010/graphql'),
+  authEmulatorUrl: env.KESTROVANE_AUTH_EMULATOR_URL ?? devDefault('http://127.0.0.1:9099'),
+  firebaseApiKey: env.KESTROVANE_FIREBASE_API_KEY ?? devDefault('demo-api-key'),
+  firebaseProjectId: env.KESTROVANE_FIREBASE_PROJECT_ID ?? devDefault('demo-kestrovane'),
+  appVariant,
+  sentryDsn: env.KESTROVANE_SENTRY_DSN,
+  sentryRelease: env.KESTROVANE_SENTRY_RELEASE,
+  appsflyerDevKey: env.KESTROVANE_APPSFLYER_DEV_KEY,
+  stripePublishableKey: env.KESTROVANE_STRIPE_PUBLISHABLE_KEY ?? devDefault('pk_test_kestrovane'),
+  stripeMerchantIdentifier:
+    env.KESTROVANE_STRIPE_MERCHANT_IDENTIFIER ?? devDefault('merchant.com.kestrovane'),
+  stripeTestEnv:
+    env.KESTROVANE_STRIPE_TEST_ENV === undefined
+      ? undefined
+      : env.KESTROVANE_STRIPE_TEST_ENV !== 'false',
+  paypalClientId: env.KESTROVANE_PAYPAL_CLIENT_ID,
+  paypalTestEnv:
+    env.KESTROVANE_PAYPAL_TEST_ENV === undefined
+      ? undefined
+      : env.KESTROVANE_PAYPAL_TEST_ENV !== 'false',
+  facebookClientId: env.KESTROVANE_FACEBOOK_CLIENT_ID,
+  facebookGraphApiUrl:
+    env.KESTROVANE_FACEBOOK_GRAPH_API_URL ??
+    (isDevelopment ? 'http://127.0.0.1:4010/facebook' : 'https://graph.facebook.com'),
+  firebaseClientId: env.KESTROVANE_FIREBASE_CLIENT_ID,
+  firebaseIosClientId: env.KESTROVANE_FIREBASE_IOS_CLIENT_ID,
+  firebaseAndroidClientId: env.KESTROVANE_FIREBASE_ANDROID_CLIENT_ID,
+  iOSAppId: env.KESTROVANE_IOS_APP_ID,
+  webSiteHost: env.KESTROVANE_WEB_SITE_HOST ?? devDefault('kestrovane.example'),
+  chatWidgetBaseUrl: env.KESTROVANE_CHAT_WIDGET_BASE_URL,
+  chatAccountKey: env.KESTROVANE_CHAT_ACCOUNT_KEY,
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kestrovane',
+  slug: 'kestrovane',
+  scheme: 'kestrovane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.kestrovane.app',
+    versionCode: 1,
+  },
+  ios: {
+    bundleIdentifier: 'com.kestrovane.app',
+    buildNumber: '1',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+    [
+      '@stripe/stripe-react-native',
+      { merchantIdentifier: runtimeConfig.stripeMerchantIdentifier ?? '', enableGooglePay: true },
+    ],
+  ],
+  extra: { runtimeConfig },
+});

@@ -1,0 +1,103 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import { bearerToken, createTokenVerifier, type VerifiedUser } from './auth';
+
+export type RequestContext = {
+  /** The path below the mount's prefix, without the query. */
+  path: string;
+  url: URL;
+  /** Resolves the bearer token's account (null for a guest or a bad token). */
+  user: () => Promise<VerifiedUser | null>;
+};
+
+export type Handler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  ctx: RequestContext,
+) => Promise<void> | void;
+
+/** A service mounted under a path prefix ("/graphql", "/api/customers", …). */
+export type Mount = { prefix: string; handle: Handler };
+
+export type DevServerOptions = { authEmulatorUrl: string; mounts?: Mount[] };
+
+export const sendJson = (res: ServerResponse, status: number, body: unknown): void => {
+  if (res.headersSent) return;
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(JSON.stringify(body));
+};
+
+export const readJsonBody = async (req: IncomingMessage, limit = 1_000_000): Promise<unknown> => {
+  let size = 0;
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw Object.assign(new Error('body too large'), { status: 413 });
+    chunks.push(chunk as Buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw Object.assign(new Error('malformed JSON body'), { status: 400 });
+  }
+};
+
+/** Answers 401 and gives null when the call carries no valid account token. */
+export const requireUser = async (
+  res: ServerResponse,
+  ctx: RequestContext,
+): Promise<VerifiedUser | null> => {
+  const user = await ctx.user();
+  if (!user) sendJson(res, 401, { message: 'Authentication required' });
+  return user;
+};
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET,POST,PATCH,PUT,DELETE,OPTIONS',
+  'access-control-allow-headers': 'authorization,content-type,accept',
+  'access-control-max-age': '600',
+};
+
+/** The local stand-in of the shop's backend: one HTTP server, services mounted by prefix. */
+export const createDevServer = ({ authEmulatorUrl, mounts = [] }: DevServerOptions): Server => {
+  const verify = createTokenVerifier(authEmulatorUrl);
+  // Longest prefix first, so "/api/customers" wins over "/api".
+  const ordered = [...mounts].sort((a, b) => b.prefix.length - a.prefix.length);
+
+  return createServer((req, res) => {
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname === '/health') {
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    const mount = ordered.find(
+      (m) => url.pathname === m.prefix || url.pathname.startsWith(`${m.prefix}/`),
+    );
+    if (!mount) {
+      sendJson(res, 404, { message: `No route for ${req.method} ${url.pathname}` });
+      return;
+    }
+    let user: Promise<VerifiedUser | null> | undefined;
+    const ctx: RequestContext = {
+      path: url.pathname.slice(mount.prefix.length) || '/',
+      url,
+      user: () => (user ??= verify(bearerToken(req))),
+    };
+    Promise.resolve()
+      .then(() => mount.handle(req, res, ctx))
+      .catch((error: unknown) => {
+        // A bad request never takes the server down: it gets an answer and the state stays.
+        const status = (error as { status?: number }).status ?? 500;
+        sendJson(res, status, { message: (error as Error).message ?? 'Internal error' });
+      });
+  });
+};

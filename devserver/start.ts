@@ -1,0 +1,50 @@
+import type { Server } from 'node:http';
+
+import { DEMO_PROJECT_ID, startAuthEmulator } from './emulator';
+import { freePort } from './ports';
+import { createMounts } from './routes';
+import { createDevServer } from './server';
+
+export type DevServerUrls = {
+  baseUrl: string;
+  graphqlApiUrl: string;
+  proxyApiBaseUrl: string;
+  facebookGraphApiUrl: string;
+  authEmulatorUrl: string;
+  firebaseProjectId: string;
+};
+
+export type RunningDevServer = DevServerUrls & { stop: () => Promise<void> };
+
+export type StartOptions = { port?: number; authPort?: number };
+
+/** Starts the emulator and the backend stand-in on free ports (or the given ones). */
+export const startDevServer = async ({
+  port,
+  authPort,
+}: StartOptions = {}): Promise<RunningDevServer> => {
+  const emulator = await startAuthEmulator(authPort);
+  const httpPort = port ?? (await freePort());
+  const server: Server = createDevServer({
+    authEmulatorUrl: emulator.url,
+    mounts: createMounts({ authEmulatorUrl: emulator.url }),
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(httpPort, '127.0.0.1', resolve);
+  });
+  const baseUrl = `http://127.0.0.1:${httpPort}`;
+  return {
+    baseUrl,
+    graphqlApiUrl: `${baseUrl}/graphql`,
+    proxyApiBaseUrl: `${baseUrl}/api`,
+    facebookGraphApiUrl: `${baseUrl}/facebook`,
+    authEmulatorUrl: emulator.url,
+    firebaseProjectId: DEMO_PROJECT_ID,
+    stop: async () => {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      server.closeAllConnections?.();
+      await emulator.stop();
+    },
+  };
+};

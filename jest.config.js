@@ -1,0 +1,42 @@
+// Packages shipped as untranspiled ESM (or JSX) that Jest must run through Babel.
+const transpiledPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/.*',
+  '@stripe/.*',
+  'firebase',
+  '@firebase/.*',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'redux-persist',
+  'reselect',
+  '@gorhom/.*',
+  'graphql-request',
+  '@noble/.*',
+  'react-native-.*',
+  'i18next',
+  'react-i18next',
+];
+
+const unit = {
+  displayName: 'unit',
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['\\.integration\\.test\\.', '/node_modules/'],
+  transformIgnorePatterns: [`node_modules/(?!(${transpiledPackages.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+};
+
+module.exports = {
+  projects: [unit],
+};

@@ -1,0 +1,24 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
+
+const config = getDefaultConfig(__dirname);
+
+// The end-to-end suite can bundle another entry (a test page) in place of the app's own:
+// KESTROVANE_ENTRY names that file, relative to the project root.
+const alternateEntry = process.env.KESTROVANE_ENTRY;
+if (alternateEntry) {
+  const entryFile = path.resolve(__dirname, alternateEntry);
+  const appEntry = path.resolve(__dirname, 'index.ts');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    if (resolved.type === 'sourceFile' && resolved.filePath === appEntry) {
+      return { type: 'sourceFile', filePath: entryFile };
+    }
+    return resolved;
+  };
+}
+
+module.exports = config;

@@ -1,0 +1,50 @@
+import { PortalProvider } from '@gorhom/portal';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { PaymentsProvider } from '@/services/stripe/PaymentsProvider';
+import { statePersistor } from '@/store/store';
+import { POPPINS_FAMILIES } from '@/theme/fonts';
+import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
+
+/** Below the state provider: waits for the fonts and the restored state, then shows the app. */
+export const AppWrapper = () => {
+  const [fontsLoaded] = useFonts(POPPINS_FAMILIES);
+
+  // Later layouts (rotation, split screen) ask again; hiding a hidden splash does nothing.
+  const hideSplash = useCallback(() => {
+    if (fontsLoaded) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsLoaded]);
+
+  if (!fontsLoaded) return null;
+
+  return (
+    <PersistGate loading={null} persistor={statePersistor}>
+      <PaymentsProvider
+        publishableKey={runtimeConfig.stripePublishableKey ?? ''}
+        merchantIdentifier={runtimeConfig.stripeMerchantIdentifier}
+      >
+        <SafeAreaProvider onLayout={hideSplash}>
+          <GestureHandlerRootView style={styles.root}>
+            {/* Edge-to-edge: screens draw beneath the (transparent) status bar. */}
+            <StatusBar style="dark" />
+            <PortalProvider>
+              <AppNavigator />
+            </PortalProvider>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </PaymentsProvider>
+    </PersistGate>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,23 @@
+import type { Middleware, Reducer } from '@reduxjs/toolkit';
+
+/** What the store needs of a backend client: its cache reducer under its key, and middleware. */
+export type BackendApi = {
+  reducerPath: string;
+  reducer: Reducer;
+  middleware: Middleware;
+};
+
+// The backend clients, in middleware order. Adding a client is one line here.
+export const backendApis = [] as const satisfies readonly BackendApi[];
+
+export type BackendApis = typeof backendApis;
+
+export type BackendApiState = {
+  [A in BackendApis[number] as A['reducerPath']]: ReturnType<A['reducer']>;
+};
+
+export const backendApiReducers = Object.fromEntries(
+  backendApis.map((api: BackendApi) => [api.reducerPath, api.reducer]),
+) as { [A in BackendApis[number] as A['reducerPath']]: A['reducer'] };
+
+export const backendApiCacheKeys: string[] = backendApis.map((api: BackendApi) => api.reducerPath);

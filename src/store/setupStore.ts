@@ -1,0 +1,39 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { type BackendApi, backendApis } from '@/store/apis';
+import { listenerMiddleware } from '@/store/listenerMiddleware';
+import { defaultPersistStorages, type PersistStorages } from '@/store/persistence/persistConfigs';
+import { createRootReducer } from '@/store/rootReducer';
+
+export type SetupStoreOptions = {
+  /** Where the entries are kept; the device's storages by default. */
+  storages?: PersistStorages;
+  /** How long restoring may take before it gives up (ms); 0 waits for ever. */
+  persistTimeout?: number;
+};
+
+type RootReducer = ReturnType<typeof createRootReducer>;
+export type RootState = ReturnType<RootReducer>;
+
+export const setupStore = (preloadedState?: Partial<RootState>, options: SetupStoreOptions = {}) =>
+  configureStore({
+    reducer: createRootReducer(
+      options.storages ?? defaultPersistStorages(),
+      options.persistTimeout,
+    ),
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: false,
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 500,
+        },
+      })
+        .prepend(listenerMiddleware.middleware)
+        .concat(backendApis.map((api: BackendApi) => api.middleware)),
+  });
+
+export type AppStore = ReturnType<typeof setupStore>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,53 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export const ModalId = {
+  APP_UPDATE: 'appUpdate',
+  ESIM_DIALOG: 'esimDialog',
+  ESIM_TERMINATED: 'esimTerminated',
+  APP_REVIEW: 'appReview',
+} as const;
+export type ModalId = (typeof ModalId)[keyof typeof ModalId];
+
+/** The pause between two dialogs, during which no dialog is on screen. */
+export const SWITCHING_TO_NEW_MODAL = 'switchingToNewModal';
+
+export type AppReviewModalType = 'firstEsimInstallation' | 'thirdAppOpening' | 'firstTopUpPurchase';
+
+export type ModalState = {
+  activeModal: ModalId | typeof SWITCHING_TO_NEW_MODAL | null;
+  modalsQueue: ModalId[];
+  appReviewModalType: AppReviewModalType | null;
+};
+
+export const modalInitialState: ModalState = {
+  activeModal: null,
+  modalsQueue: [],
+  appReviewModalType: null,
+};
+
+export const modalSlice = createSlice({
+  name: 'modalSlice',
+  initialState: modalInitialState,
+  reducers: {
+    addModalToQueue: (state, action: PayloadAction<ModalId>) => {
+      if (!state.modalsQueue.includes(action.payload)) state.modalsQueue.push(action.payload);
+    },
+    setNewActiveModal: (state) => {
+      state.activeModal = state.modalsQueue[0] ?? null;
+    },
+    closeActiveModal: (state) => {
+      if (state.modalsQueue.length > 1) {
+        state.modalsQueue.shift();
+        state.activeModal = SWITCHING_TO_NEW_MODAL;
+      } else {
+        state.modalsQueue = [];
+        state.activeModal = null;
+      }
+    },
+    setAppReviewModalType: (state, action: PayloadAction<AppReviewModalType>) => {
+      state.appReviewModalType = action.payload;
+    },
+  },
+});
+
+export const modalActions = modalSlice.actions;

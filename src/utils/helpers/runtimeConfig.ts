@@ -1,0 +1,72 @@
+import Constants from 'expo-constants';
+
+/** Settings supplied with each build (see app.config.ts); none of them lives in the code. */
+export type RuntimeConfig = {
+  proxyApiBaseUrl?: string;
+  graphqlApiUrl?: string;
+  /** Firebase Authentication emulator, set in development and test builds only. */
+  authEmulatorUrl?: string;
+  firebaseApiKey?: string;
+  firebaseProjectId?: string;
+  appVariant?: string;
+  sentryDsn?: string;
+  sentryRelease?: string;
+  appsflyerDevKey?: string;
+  stripePublishableKey?: string;
+  stripeMerchantIdentifier?: string;
+  stripeTestEnv: boolean;
+  paypalClientId?: string;
+  paypalTestEnv?: boolean;
+  facebookClientId?: string;
+  /** Base of the Facebook Graph API (the local stand-in in development). */
+  facebookGraphApiUrl?: string;
+  firebaseClientId?: string;
+  firebaseIosClientId?: string;
+  firebaseAndroidClientId?: string;
+  iOSAppId?: string;
+  webSiteHost?: string;
+  chatWidgetBaseUrl?: string;
+  chatAccountKey?: string;
+};
+
+type RawConfig = Partial<Record<keyof RuntimeConfig, unknown>>;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.length > 0 ? value : undefined;
+
+const flag = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+/** Reads the settings record; unknown or mistyped values count as absent. */
+export const parseRuntimeConfig = (raw: unknown): RuntimeConfig => {
+  const source: RawConfig = raw !== null && typeof raw === 'object' ? (raw as RawConfig) : {};
+  return {
+    proxyApiBaseUrl: text(source.proxyApiBaseUrl),
+    graphqlApiUrl: text(source.graphqlApiUrl),
+    authEmulatorUrl: text(source.authEmulatorUrl),
+    firebaseApiKey: text(source.firebaseApiKey),
+    firebaseProjectId: text(source.firebaseProjectId),
+    appVariant: text(source.appVariant),
+    sentryDsn: text(source.sentryDsn),
+    sentryRelease: text(source.sentryRelease),
+    appsflyerDevKey: text(source.appsflyerDevKey),
+    stripePublishableKey: text(source.stripePublishableKey),
+    stripeMerchantIdentifier: text(source.stripeMerchantIdentifier),
+    stripeTestEnv: flag(source.stripeTestEnv) ?? true,
+    paypalClientId: text(source.paypalClientId),
+    paypalTestEnv: flag(source.paypalTestEnv),
+    facebookClientId: text(source.facebookClientId),
+    facebookGraphApiUrl: text(source.facebookGraphApiUrl),
+    firebaseClientId: text(source.firebaseClientId),
+    firebaseIosClientId: text(source.firebaseIosClientId),
+    firebaseAndroidClientId: text(source.firebaseAndroidClientId),
+    iOSAppId: text(source.iOSAppId),
+    webSiteHost: text(source.webSiteHost),
+    chatWidgetBaseUrl: text(source.chatWidgetBaseUrl),
+    chatAccountKey: text(source.chatAccountKey),
+  };
+};
+
+const extra = Constants.expoConfig?.extra as { runtimeConfig?: unknown } | undefined;
+
+export const runtimeConfig: RuntimeConfig = parseRuntimeConfig(extra?.runtimeConfig);

@@ -1,0 +1,35 @@
+import type { CartProduct } from '@/features/store/cartTypes';
+import type { EsimProduct } from '@/features/store/productTypes';
+
+export const makeEsimProduct = (overrides: Partial<EsimProduct> = {}): EsimProduct => ({
+  productId: 'product-1',
+  variantId: 'variant-1',
+  ean: 'SKU-1',
+  name: 'Europe 5 GB',
+  regions: [],
+  countries: [{ id: 'taxon-de', name: 'DE', value: 'Germany' }],
+  coverage: [{ id: 'taxon-de', name: 'DE', value: 'Germany' }],
+  productCoverage: [],
+  dataGb: 5,
+  calls: 0,
+  sms: 0,
+  validityDays: 30,
+  network: 'Telekom',
+  phoneNumber: '',
+  price: '12.00',
+  currency: 'EUR',
+  currencyId: 'currency-eur',
+  shouldDisplayDecimalsForCurrency: true,
+  available: true,
+  ...overrides,
+});
+
+export const makeCartProduct = (overrides: Partial<CartProduct> = {}): CartProduct => {
+  const { coverage: _coverage, ...product } = makeEsimProduct();
+  return {
+    ...product,
+    type: 'esim',
+    coverage: { type: 'country', coverage: { id: 'taxon-de', name: 'DE', value: 'Germany' } },
+    ...overrides,
+  };
+};
