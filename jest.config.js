@@ -14,6 +14,7 @@ const transpiledPackages = [
   'immer',
   'redux',
   'redux-persist',
+  'react-redux',
   'reselect',
   '@gorhom/.*',
   'graphql-request',
@@ -23,6 +24,8 @@ const transpiledPackages = [
   'react-i18next',
 ];
 
+const expoPreset = require('jest-expo/android/jest-preset');
+
 const unit = {
   displayName: 'unit',
   preset: 'jest-expo/android',
@@ -30,6 +33,11 @@ const unit = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['\\.integration\\.test\\.', '/node_modules/'],
+  transform: {
+    ...expoPreset.transform,
+    // Some packages ship ES modules as .mjs files.
+    '\\.mjs$': 'babel-jest',
+  },
   transformIgnorePatterns: [`node_modules/(?!(${transpiledPackages.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

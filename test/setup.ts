@@ -49,3 +49,11 @@ jest.mock('@stripe/stripe-react-native', () => {
     StripeProvider: ({ children }: { children: unknown }) => children,
   };
 });
+
+// The build settings of a development build (see app.config.ts), read from the environment.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('../app.config').default({ config: {} });
+  const constants = { ...actual.default, expoConfig };
+  return { __esModule: true, ...actual, default: constants };
+});

@@ -1,0 +1,26 @@
+import { isProductionVariant } from '@/utils/helpers/platform';
+import { parseRuntimeConfig } from '@/utils/helpers/runtimeConfig';
+
+describe('runtime settings', () => {
+  it('run Google Pay in the test environment when the build does not say otherwise', () => {
+    expect(parseRuntimeConfig({}).stripeTestEnv).toBe(true);
+    expect(parseRuntimeConfig({ stripeTestEnv: false }).stripeTestEnv).toBe(false);
+  });
+
+  it('treat mistyped or empty values as absent', () => {
+    const config = parseRuntimeConfig({ graphqlApiUrl: 42, sentryDsn: '', appVariant: 'staging' });
+    expect(config.graphqlApiUrl).toBeUndefined();
+    expect(config.sentryDsn).toBeUndefined();
+    expect(config.appVariant).toBe('staging');
+    expect(parseRuntimeConfig(null).appVariant).toBeUndefined();
+  });
+
+  it.each([
+    ['production', true],
+    ['development', false],
+    ['staging', false],
+    [undefined, false],
+  ])('the variant %s is production: %s', (variant, expected) => {
+    expect(isProductionVariant(variant)).toBe(expected);
+  });
+});
