@@ -1,0 +1,76 @@
+import { Children, forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { PagerHandle, PagerProps } from '@/services/pagerView/types';
+
+/** The browser's pager: a paging horizontal scroll view with the native pager's handle. */
+export const Pager = forwardRef<PagerHandle, PagerProps>(
+  ({ initialPage = 0, scrollEnabled = true, onPageSelected, style, testID, children }, ref) => {
+    const scrollRef = useRef<ScrollView>(null);
+    const [width, setWidth] = useState(0);
+    const currentPage = useRef(initialPage);
+
+    const goTo = useCallback(
+      (page: number, animated: boolean) => {
+        currentPage.current = page;
+        scrollRef.current?.scrollTo({ x: page * width, y: 0, animated });
+        onPageSelected?.({ nativeEvent: { position: page } });
+      },
+      [onPageSelected, width],
+    );
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        setPage: (page) => goTo(page, true),
+        setPageWithoutAnimation: (page) => goTo(page, false),
+      }),
+      [goTo],
+    );
+
+    const onLayout = (event: LayoutChangeEvent) => {
+      const next = event.nativeEvent.layout.width;
+      setWidth(next);
+      scrollRef.current?.scrollTo({ x: currentPage.current * next, y: 0, animated: false });
+    };
+
+    const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width === 0) return;
+      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (page !== currentPage.current) {
+        currentPage.current = page;
+        onPageSelected?.({ nativeEvent: { position: page } });
+      }
+    };
+
+    return (
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        pagingEnabled
+        scrollEnabled={scrollEnabled}
+        showsHorizontalScrollIndicator={false}
+        onLayout={onLayout}
+        onMomentumScrollEnd={onScrollEnd}
+        style={[styles.pager, style]}
+        testID={testID}
+      >
+        {Children.map(children, (child) => (
+          <View style={{ width }}>{child}</View>
+        ))}
+      </ScrollView>
+    );
+  },
+);
+Pager.displayName = 'Pager';
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});

@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+
+import { SECOND } from '@/utils/helpers/time';
+
+export type UseCountdownOptions = { timeMs: number; refreshDelayMs?: number };
+
+/** Counts down from `timeMs` in steps of `refreshDelayMs`, stopping at 0. */
+export const useCountdown = ({ timeMs, refreshDelayMs = SECOND }: UseCountdownOptions) => {
+  const [timeLeft, setTimeLeft] = useState(timeMs);
+
+  useEffect(() => {
+    setTimeLeft(timeMs);
+    let left = timeMs;
+    const timer = setInterval(() => {
+      left = Math.max(0, left - refreshDelayMs);
+      setTimeLeft(left);
+      if (left === 0) clearInterval(timer);
+    }, refreshDelayMs);
+    return () => clearInterval(timer);
+  }, [timeMs, refreshDelayMs]);
+
+  return [timeLeft] as const;
+};
