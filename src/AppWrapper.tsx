@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { Toast } from '@/components';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { PaymentsProvider } from '@/services/stripe/PaymentsProvider';
 import { statePersistor } from '@/store/store';
@@ -38,6 +39,7 @@ export const AppWrapper = () => {
             <PortalProvider>
               <AppNavigator />
             </PortalProvider>
+            <Toast />
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </PaymentsProvider>

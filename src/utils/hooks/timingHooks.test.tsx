@@ -26,7 +26,7 @@ describe('useCountdown', () => {
   });
 
   it('restarts from the new time when timeMs changes', () => {
-    const { result, rerender } = renderHook((props) => useCountdown(props), {
+    const { result, rerender } = renderHook((props: { timeMs: number }) => useCountdown(props), {
       initialProps: { timeMs: 5000 },
     });
     advance(2000);
@@ -40,9 +40,12 @@ describe('useCountdown', () => {
 
 describe('useDebounce', () => {
   it('changes once, after the last keystroke of a burst', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebounce(value, 750), {
-      initialProps: { value: '' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useDebounce(value, 750),
+      {
+        initialProps: { value: '' },
+      },
+    );
     for (const value of ['p', 'po', 'pol']) {
       rerender({ value });
       advance(300);
@@ -55,9 +58,12 @@ describe('useDebounce', () => {
   });
 
   it('drops the pending change when the component goes away', () => {
-    const { rerender, unmount } = renderHook(({ value }) => useDebounce(value, 200), {
-      initialProps: { value: 'a' },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ value }: { value: string }) => useDebounce(value, 200),
+      {
+        initialProps: { value: 'a' },
+      },
+    );
     rerender({ value: 'b' });
     unmount();
     expect(jest.getTimerCount()).toBe(0);

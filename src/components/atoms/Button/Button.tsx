@@ -1,0 +1,204 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  type Insets,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  type ButtonSize,
+  buttonSizeLooks,
+  type ButtonVariant,
+  buttonVariantLooks,
+  getRingInnerSize,
+  isButtonPressable,
+  resolveButtonSize,
+  resolveTitleColor,
+} from '@/components/atoms/Button/buttonAppearance';
+import { Text } from '@/components/atoms/Text/Text';
+import { type ColorKey, colors } from '@/theme/colors';
+import { defaultHitSlop } from '@/theme/defaultHitSlop';
+import { font, generateFont } from '@/theme/font';
+import { globalStyle } from '@/theme/globalStyle';
+import { gradients } from '@/theme/gradients';
+
+export type { ButtonSize, ButtonVariant };
+
+export type ButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  disabled?: boolean;
+  loading?: boolean;
+  icon?: ReactNode;
+  iconRight?: boolean;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  fontColor?: ColorKey | null;
+  hitSlop?: Insets;
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  innerContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 0 };
+
+const buildStyles = (
+  variant: ButtonVariant,
+  size: ButtonSize,
+  titleColor: ColorKey,
+  ringWidth: number,
+) => {
+  const look = buttonVariantLooks[variant];
+  const sizeLook = buttonSizeLooks[size];
+  const inner = getRingInnerSize(ringWidth, sizeLook.height);
+  return StyleSheet.create({
+    container: {
+      width: '100%',
+      maxHeight: sizeLook.height,
+      overflow: 'hidden',
+      borderRadius: globalStyle.borderRadius.roundedFull,
+      justifyContent: 'center',
+      ...(look.borderColor ? { borderWidth: 2, borderColor: colors[look.borderColor] } : null),
+    },
+    ring: {
+      width: '100%',
+      maxHeight: sizeLook.height,
+      overflow: 'hidden',
+      borderRadius: globalStyle.borderRadius.roundedFull,
+      justifyContent: 'center',
+    },
+    innerContainer: {
+      width: inner.width,
+      height: inner.height,
+      margin: inner.margin,
+      overflow: 'hidden',
+      borderRadius: globalStyle.borderRadius.roundedFull,
+      justifyContent: 'center',
+    },
+    body: {
+      minHeight: sizeLook.height,
+      justifyContent: 'center',
+      alignItems: 'center',
+      flexDirection: 'row',
+      gap: 8,
+      paddingVertical: sizeLook.paddingVertical,
+      backgroundColor: look.body === 'white' ? colors.white : colors.transparent,
+    },
+    title: {
+      ...generateFont(sizeLook.weight, font.size[sizeLook.fontSize]),
+      color: colors[titleColor],
+      flexShrink: 1,
+    },
+  });
+};
+
+/** The kit's titled, pill-shaped button in six looks and four sizes. */
+export const Button = ({
+  title,
+  onPress,
+  variant = 'filled-primary',
+  size,
+  disabled = false,
+  loading = false,
+  icon,
+  iconRight = false,
+  iconContainerStyle,
+  fontColor,
+  hitSlop = defaultHitSlop,
+  containerStyle,
+  buttonStyle,
+  titleStyle,
+  innerContainerStyle,
+  testID,
+}: ButtonProps) => {
+  const resolvedSize = resolveButtonSize(variant, size);
+  const titleColor = resolveTitleColor(variant, fontColor);
+  const look = buttonVariantLooks[variant];
+  const [ringWidth, setRingWidth] = useState(0);
+  const styles = useMemo(
+    () => buildStyles(variant, resolvedSize, titleColor, ringWidth),
+    [variant, resolvedSize, titleColor, ringWidth],
+  );
+  const onRingLayout = useCallback((event: LayoutChangeEvent) => {
+    setRingWidth(event.nativeEvent.layout.width);
+  }, []);
+  const pressable = isButtonPressable(disabled, loading);
+
+  const iconElement = icon ? <View style={iconContainerStyle}>{icon}</View> : null;
+  const content = loading ? (
+    <ActivityIndicator
+      testID={testID ? `${testID}.loading` : 'button.loading'}
+      size="small"
+      color={colors[look.spinnerColor]}
+    />
+  ) : (
+    <>
+      {iconRight ? null : iconElement}
+      {title ? (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, titleStyle]}>
+          {title}
+        </Text>
+      ) : null}
+      {iconRight ? iconElement : null}
+    </>
+  );
+  const bodyStyle = [styles.body, disabled ? bodyDisabled.body : undefined, buttonStyle];
+  const body =
+    look.body === 'gradient' ? (
+      <LinearGradient
+        colors={gradients.primary}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={bodyStyle}
+      >
+        {content}
+      </LinearGradient>
+    ) : (
+      <View style={bodyStyle}>{content}</View>
+    );
+
+  const touchable = (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={!pressable}
+      onPress={pressable ? onPress : undefined}
+      hitSlop={hitSlop}
+      style={
+        look.gradientRing
+          ? [styles.innerContainer, innerContainerStyle]
+          : [styles.container, containerStyle]
+      }
+    >
+      {body}
+    </TouchableOpacity>
+  );
+
+  if (!look.gradientRing) return touchable;
+  return (
+    <LinearGradient
+      colors={gradients.primary}
+      start={GRADIENT_START}
+      end={GRADIENT_END}
+      style={[styles.ring, containerStyle]}
+      onLayout={onRingLayout}
+    >
+      {touchable}
+    </LinearGradient>
+  );
+};
+
+const bodyDisabled = StyleSheet.create({ body: { opacity: 0.3 } });

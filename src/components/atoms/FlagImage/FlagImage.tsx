@@ -1,0 +1,53 @@
+import {
+  Image,
+  type ImageProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { globalStyle } from '@/theme/globalStyle';
+import { scaleModerate } from '@/theme/scaling';
+
+export type FlagImageProps = {
+  source: ImageSourcePropType;
+  width?: number;
+  height?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ImageStyle>;
+  imageProps?: Partial<ImageProps>;
+  testID?: string;
+};
+
+const DEFAULT_WIDTH = scaleModerate(36);
+const DEFAULT_HEIGHT = scaleModerate(24);
+
+/** A flag picture in a box with rounded corners, scaled to cover the box. */
+export const FlagImage = ({
+  source,
+  width = DEFAULT_WIDTH,
+  height = DEFAULT_HEIGHT,
+  containerStyle,
+  style,
+  imageProps,
+  testID = 'flag-image',
+}: FlagImageProps) => (
+  <View style={[styles.container, { width, height }, containerStyle]}>
+    <Image
+      testID={testID}
+      source={source}
+      resizeMode="cover"
+      resizeMethod="scale"
+      style={[styles.image, { width, height }, style]}
+      {...imageProps}
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  container: { borderRadius: globalStyle.borderRadius.rounded200, overflow: 'hidden' },
+  image: { borderRadius: globalStyle.borderRadius.rounded200 },
+});

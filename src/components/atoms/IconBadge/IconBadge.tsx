@@ -1,0 +1,56 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+import { SvgCss } from 'react-native-svg/css';
+
+import { type ColorKey, colors } from '@/theme/colors';
+import { globalStyle } from '@/theme/globalStyle';
+
+export type IconBadgeVariant = '300' | '400';
+
+export type IconBadgeProps = {
+  /** SVG text of the icon. */
+  icon: string;
+  variant?: IconBadgeVariant;
+  backgroundColor?: ColorKey;
+  iconProps?: SvgProps;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Badge diameter and icon size of each variant, in points. */
+export const iconBadgeSizes = {
+  '300': { diameter: 38, icon: 20 },
+  '400': { diameter: 50, icon: 20 },
+} as const satisfies Record<IconBadgeVariant, { diameter: number; icon: number }>;
+
+/** An SVG icon centred in a round badge. */
+export const IconBadge = ({
+  icon,
+  variant = '400',
+  backgroundColor = 'white',
+  iconProps,
+  containerStyle,
+  testID = 'IconBadge',
+}: IconBadgeProps) => {
+  const { diameter, icon: iconSize } = iconBadgeSizes[variant];
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.badge,
+        { width: diameter, height: diameter, backgroundColor: colors[backgroundColor] },
+        containerStyle,
+      ]}
+    >
+      <SvgCss xml={icon} width={iconSize} height={iconSize} {...iconProps} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  badge: {
+    borderRadius: globalStyle.borderRadius.roundedFull,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
