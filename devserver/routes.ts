@@ -1,16 +1,26 @@
-import { type Mount, requireUser, sendJson } from './server';
+import { createEmulatorAdmin } from './emulatorAdmin';
+import { createGraphqlHandler } from './graphql/handler';
+import { createControlHandler } from './rest/control';
+import { createCustomersHandler } from './rest/customers';
+import { createFacebookHandler } from './rest/facebook';
+import { createProfileHandler } from './rest/profile';
+import { createSupportHandler } from './rest/support';
+import type { Mount } from './server';
+import type { ShopState } from './state/shopState';
 
-export type MountOptions = { authEmulatorUrl: string };
+export type MountOptions = {
+  authEmulatorUrl: string;
+  state: ShopState;
+  /** What the demo customer is (e-mail, eSIM ICCIDs by state), for tests and the debug tools. */
+  demo: () => Record<string, unknown>;
+};
 
 /** The services of the backend stand-in, each under its path prefix. */
-export const createMounts = (_options: MountOptions): Mount[] => [
-  {
-    // The customer record of the signed-in account; its data arrives with the shop's seed.
-    prefix: '/api/customers',
-    handle: async (_req, res, ctx) => {
-      const user = await requireUser(res, ctx);
-      if (!user) return;
-      sendJson(res, 404, { message: 'Customer not found' });
-    },
-  },
+export const createMounts = ({ authEmulatorUrl, state, demo }: MountOptions): Mount[] => [
+  { prefix: '/graphql', handle: createGraphqlHandler(state) },
+  { prefix: '/api/customers', handle: createCustomersHandler(state) },
+  { prefix: '/api/profile', handle: createProfileHandler(createEmulatorAdmin(authEmulatorUrl)) },
+  { prefix: '/api/support', handle: createSupportHandler(state) },
+  { prefix: '/facebook', handle: createFacebookHandler() },
+  { prefix: '/dev', handle: createControlHandler(state, demo) },
 ];

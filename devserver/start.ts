@@ -1,9 +1,13 @@
 import type { Server } from 'node:http';
 
+import { demoAccount } from './config';
 import { DEMO_PROJECT_ID, startAuthEmulator } from './emulator';
+import { createEmulatorAdmin } from './emulatorAdmin';
 import { freePort } from './ports';
 import { createMounts } from './routes';
 import { createDevServer } from './server';
+import { DEMO_CUSTOMER, seedDemoCustomer } from './state/seed';
+import { ShopState } from './state/shopState';
 
 export type DevServerUrls = {
   baseUrl: string;
@@ -25,9 +29,22 @@ export const startDevServer = async ({
 }: StartOptions = {}): Promise<RunningDevServer> => {
   const emulator = await startAuthEmulator(authPort);
   const httpPort = port ?? (await freePort());
+  const state = new ShopState();
+  // The demo customer signs in with the demo account of the emulator, made anew at each start.
+  const demoUid = await createEmulatorAdmin(emulator.url).createAccount({
+    email: demoAccount.email,
+    password: demoAccount.password,
+    displayName: JSON.stringify({
+      firstName: DEMO_CUSTOMER.firstName,
+      lastName: DEMO_CUSTOMER.lastName,
+    }),
+    emailVerified: true,
+  });
+  const demoIccids = seedDemoCustomer(state, demoUid);
+  const demo = () => ({ uid: demoUid, email: demoAccount.email, iccids: demoIccids });
   const server: Server = createDevServer({
     authEmulatorUrl: emulator.url,
-    mounts: createMounts({ authEmulatorUrl: emulator.url }),
+    mounts: createMounts({ authEmulatorUrl: emulator.url, state, demo }),
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -1,5 +1,12 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
 
+import { authApi } from '@/services/auth/authApi';
+import { graphqlApi } from '@/services/graphql/graphqlApi';
+import { customersApi } from '@/services/rest/customersApi';
+import { facebookApi } from '@/services/rest/facebookApi';
+import { profileApi } from '@/services/rest/profileApi';
+import { supportApi } from '@/services/rest/supportApi';
+
 /** What the store needs of a backend client: its cache reducer under its key, and middleware. */
 export type BackendApi = {
   reducerPath: string;
@@ -8,7 +15,14 @@ export type BackendApi = {
 };
 
 // The backend clients, in middleware order. Adding a client is one line here.
-export const backendApis = [] as const satisfies readonly BackendApi[];
+export const backendApis = [
+  authApi,
+  customersApi,
+  supportApi,
+  facebookApi,
+  profileApi,
+  graphqlApi,
+] as const satisfies readonly BackendApi[];
 
 export type BackendApis = typeof backendApis;
 

@@ -1,0 +1,36 @@
+import type { EmulatorAdmin } from '../emulatorAdmin';
+import { type Handler, readJsonBody, requireUser, sendJson } from '../server';
+import { asRecord, HttpError, optionalText, sendError } from './http';
+
+const E164 = /^\+[1-9]\d{6,14}$/;
+const PHONE_MESSAGE =
+  'The phone number must be a non-empty E.164 standard compliant identifier string.';
+
+/** The profile at the sign-in service: display name and phone number of the signed-in user. */
+export const createProfileHandler =
+  (admin: EmulatorAdmin): Handler =>
+  async (req, res, ctx) => {
+    if (req.method !== 'PATCH' || ctx.path !== '/') {
+      sendError(res, 404, `No route for ${req.method} ${ctx.path}`);
+      return;
+    }
+    const user = await requireUser(res, ctx);
+    if (!user) return;
+    const body = asRecord(await readJsonBody(req));
+    const displayName = optionalText(body, 'displayName');
+    const phoneNumber = optionalText(body, 'phoneNumber', 32);
+    if (phoneNumber !== undefined && !E164.test(phoneNumber))
+      throw new HttpError(400, PHONE_MESSAGE);
+    const fields: Record<string, unknown> = {};
+    const removed: string[] = [];
+    if (displayName !== undefined) {
+      if (displayName) fields.displayName = displayName;
+      else removed.push('DISPLAY_NAME');
+    }
+    if (phoneNumber !== undefined) fields.phoneNumber = phoneNumber;
+    if (removed.length > 0) fields.deleteAttribute = removed;
+    await admin.update(user.uid, fields);
+    const updated = await admin.lookup(user.uid);
+    if (!updated) throw new HttpError(404, 'User not found');
+    sendJson(res, 200, updated);
+  };

@@ -1,0 +1,352 @@
+import { randomBytes } from 'node:crypto';
+
+import {
+  buildCatalogue,
+  type Catalogue,
+  CURRENCIES,
+  currencyById,
+  priceIn,
+  type Product,
+} from './catalogue';
+import {
+  type AddressRecord,
+  type Coupon,
+  type Customer,
+  type EsimRecord,
+  type OrderRecord,
+  PaymentOutcome,
+  type StripeMethodRecord,
+} from './types';
+
+const DAY = 24 * 60 * 60 * 1000;
+const MB_PER_GB = 1000;
+export const SMDP_ADDRESS = 'rsp.kestrovane.example';
+
+export const COUPONS: Coupon[] = [
+  { code: 'WELCOME10', percentOff: 10 },
+  { code: 'FREE100', percentOff: 100 },
+];
+
+/** A failure the caller turns into a GraphQL error or a 4xx answer. */
+export class ShopError extends Error {}
+
+const secret = (): string => randomBytes(12).toString('hex');
+
+const roundMoney = (value: number): number => Math.round(value * 100) / 100;
+
+/** The shop's in-memory state: catalogue, customers, orders, eSIMs, addresses, cards. */
+export class ShopState {
+  readonly catalogue: Catalogue;
+  readonly customers = new Map<string, Customer>();
+  readonly orders = new Map<string, OrderRecord>();
+  readonly esims = new Map<string, EsimRecord>();
+  /** Messages of the contact form, newest last. */
+  readonly contactMessages: Record<string, string>[] = [];
+  /** How payments end for customers without an outcome of their own. */
+  defaultPaymentOutcome: PaymentOutcome = PaymentOutcome.PAID;
+  private readonly productsByVariant = new Map<string, Product>();
+  private readonly productsBySku = new Map<string, Product>();
+  private counter = 0;
+
+  constructor(catalogue: Catalogue = buildCatalogue()) {
+    this.catalogue = catalogue;
+    for (const product of catalogue.products) {
+      this.productsByVariant.set(product.variantId, product);
+      this.productsBySku.set(product.sku, product);
+    }
+  }
+
+  nextId(prefix: string): string {
+    this.counter += 1;
+    return `${prefix}-${this.counter}`;
+  }
+
+  private nextIccid(): string {
+    this.counter += 1;
+    return `8988247${String(this.counter).padStart(12, '0')}`;
+  }
+
+  productByVariant(variantId: string): Product | undefined {
+    return this.productsByVariant.get(variantId);
+  }
+
+  productBySku(sku: string): Product | undefined {
+    return this.productsBySku.get(sku);
+  }
+
+  /** The customer of a verified account, created on first sight. */
+  customer(uid: string, email: string | null): Customer {
+    let customer = this.customers.get(uid);
+    if (!customer) {
+      customer = {
+        uid,
+        email,
+        firstName: null,
+        lastName: null,
+        phoneNumber: null,
+        locale: null,
+        markedForDeletion: false,
+        devices: [],
+        addresses: [],
+        stripeMethods: [],
+        currentOrderId: null,
+        paymentOutcome: null,
+        record: null,
+      };
+      this.customers.set(uid, customer);
+    } else if (email && !customer.email) {
+      customer.email = email;
+    }
+    return customer;
+  }
+
+  orderTotal(order: OrderRecord): number {
+    return roundMoney(order.itemTotal + order.promoTotal);
+  }
+
+  /** The order only when it belongs to the customer: nobody reaches another's orders. */
+  ownOrder(customer: Customer, orderId: string): OrderRecord | undefined {
+    const order = this.orders.get(orderId);
+    return order && order.ownerUid === customer.uid ? order : undefined;
+  }
+
+  ownEsim(customer: Customer, iccid: string): EsimRecord | undefined {
+    const esim = this.esims.get(iccid);
+    return esim && esim.ownerUid === customer.uid ? esim : undefined;
+  }
+
+  /** The order that the coupon and payment operations work on. */
+  currentOrder(customer: Customer): OrderRecord {
+    const order = customer.currentOrderId ? this.orders.get(customer.currentOrderId) : undefined;
+    if (!order || order.state === 'complete') throw new ShopError('There is no open order.');
+    return order;
+  }
+
+  private priceOf(product: Product, currencyId: string): number {
+    const currency = currencyById(currencyId);
+    if (!currency) throw new ShopError(`Unknown currency ${currencyId}.`);
+    return Number(priceIn(product.usdPrice, currency));
+  }
+
+  createOrder(
+    customer: Customer,
+    {
+      variantId,
+      currencyId,
+      eSimLineItemId,
+    }: { variantId: string; currencyId: string; eSimLineItemId?: string },
+  ): OrderRecord {
+    const product = this.productByVariant(variantId);
+    if (!product) throw new ShopError(`Unknown variant ${variantId}.`);
+    if (!product.inStock) throw new ShopError('This package is out of stock.');
+    if (Boolean(product.topUpForSku) !== Boolean(eSimLineItemId)) {
+      throw new ShopError(
+        eSimLineItemId ? 'This package is no top-up.' : 'A top-up needs the eSIM it tops up.',
+      );
+    }
+    if (eSimLineItemId) {
+      const esimItem = this.ownLineItem(customer, eSimLineItemId);
+      if (!esimItem?.iccid) throw new ShopError('Unknown eSIM line item.');
+      const esim = this.esims.get(esimItem.iccid);
+      const esimProduct = this.productByVariant(esimItem.variantId);
+      if (!esim || esim.terminated) throw new ShopError('This eSIM cannot be topped up.');
+      if (esimProduct?.sku !== product.topUpForSku) {
+        throw new ShopError('This top-up does not fit the eSIM.');
+      }
+    }
+    const id = this.nextId('order');
+    const order: OrderRecord = {
+      id,
+      number: `KV${String(this.counter).padStart(8, '0')}`,
+      ownerUid: customer.uid,
+      email: customer.email,
+      currencyId,
+      itemTotal: this.priceOf(product, currencyId),
+      promoTotal: 0,
+      state: 'cart',
+      paymentState: 'balance_due',
+      createdAt: new Date().toISOString(),
+      payments: [],
+      lineItems: [
+        {
+          id: this.nextId('line-item'),
+          variantId,
+          ...(eSimLineItemId ? { topUpForLineItemId: eSimLineItemId } : {}),
+        },
+      ],
+    };
+    this.orders.set(id, order);
+    customer.currentOrderId = id;
+    return order;
+  }
+
+  ownLineItem(customer: Customer, lineItemId: string) {
+    for (const order of this.orders.values()) {
+      if (order.ownerUid !== customer.uid) continue;
+      const item = order.lineItems.find((lineItem) => lineItem.id === lineItemId);
+      if (item) return item;
+    }
+    return undefined;
+  }
+
+  applyCoupon(customer: Customer, code: string): { order: OrderRecord; errorMessage?: string } {
+    const order = this.currentOrder(customer);
+    const coupon = COUPONS.find((entry) => entry.code === code.trim().toUpperCase());
+    if (!coupon) return { order, errorMessage: `The coupon code ${code} is not valid.` };
+    if (order.couponCode === coupon.code) {
+      return { order, errorMessage: 'This coupon code has already been applied.' };
+    }
+    order.couponCode = coupon.code;
+    order.promoTotal = -roundMoney((order.itemTotal * coupon.percentOff) / 100);
+    return { order };
+  }
+
+  removeCoupon(customer: Customer): OrderRecord {
+    const order = this.currentOrder(customer);
+    delete order.couponCode;
+    order.promoTotal = 0;
+    return order;
+  }
+
+  outcomeFor(customer: Customer): PaymentOutcome {
+    return customer.paymentOutcome ?? this.defaultPaymentOutcome;
+  }
+
+  /** Ends a payment: a paid order produces its eSIM or its top-up. */
+  settlePayment(order: OrderRecord, outcome: PaymentOutcome, method: 'Stripe' | 'Paypal'): void {
+    const paymentState = { paid: 'completed', failed: 'failed', pending: 'pending' } as const;
+    const open = order.payments.find((payment) => payment.state === 'pending');
+    if (open) open.state = paymentState[outcome];
+    else order.payments.push({ state: paymentState[outcome], paymentMethodType: method });
+    order.paymentState = outcome;
+    if (outcome === PaymentOutcome.FAILED) return;
+    order.state = 'complete';
+    const customer = this.customers.get(order.ownerUid);
+    if (customer?.currentOrderId === order.id) customer.currentOrderId = null;
+    if (outcome === PaymentOutcome.PAID) this.deliver(order);
+  }
+
+  private deliver(order: OrderRecord): void {
+    for (const item of order.lineItems) {
+      const product = this.productByVariant(item.variantId);
+      if (!product || item.iccid) continue;
+      const dataProvided = Number(product.properties.find((p) => p.name === 'data')?.value ?? 0);
+      if (item.topUpForLineItemId) {
+        const esimItem = [...this.orders.values()]
+          .flatMap((candidate) => candidate.lineItems)
+          .find((candidate) => candidate.id === item.topUpForLineItemId);
+        const esim = esimItem?.iccid ? this.esims.get(esimItem.iccid) : undefined;
+        esim?.topUps.push({
+          variantId: item.variantId,
+          activated: null,
+          expiry: null,
+          dataProvided: dataProvided * MB_PER_GB,
+          dataUsed: 0,
+          terminated: false,
+        });
+        continue;
+      }
+      const iccid = this.nextIccid();
+      item.iccid = iccid;
+      this.esims.set(iccid, {
+        iccid,
+        ownerUid: order.ownerUid,
+        acCode: secret().slice(0, 16).toUpperCase(),
+        smdp: SMDP_ADDRESS,
+        installed: false,
+        active: true,
+        terminated: false,
+        eSimExpiry: new Date(Date.now() + 365 * DAY).toISOString(),
+        topUps: [
+          {
+            variantId: item.variantId,
+            activated: null,
+            expiry: null,
+            dataProvided: dataProvided * MB_PER_GB,
+            dataUsed: 0,
+            terminated: false,
+          },
+        ],
+      });
+    }
+  }
+
+  createPaymentIntent(customer: Customer): string {
+    const order = this.currentOrder(customer);
+    if (this.orderTotal(order) <= 0) throw new ShopError('The order has nothing to pay.');
+    // Stands in for Stripe and its webhook: the payment ends as the test steered it.
+    this.settlePayment(order, this.outcomeFor(customer), 'Stripe');
+    return `pi_${order.id}_secret_${secret()}`;
+  }
+
+  createSetupIntent(customer: Customer): string {
+    // Stands in for a card confirmed on Stripe's side: the new card is saved at once.
+    const id = `pm_${this.nextId('card').replace('-', '')}`;
+    customer.stripeMethods.push({
+      id,
+      brand: 'visa',
+      expMonth: 12,
+      expYear: new Date().getFullYear() + 3,
+      last4: '4242',
+      billingName: [customer.firstName, customer.lastName].filter(Boolean).join(' ') || null,
+      billingEmail: customer.email,
+      paymentMethodName: null,
+    });
+    return `seti_${id}_secret_${secret()}`;
+  }
+
+  ownStripeMethod(customer: Customer, paymentMethodId: string): StripeMethodRecord {
+    const method = customer.stripeMethods.find((entry) => entry.id === paymentMethodId);
+    if (!method) throw new ShopError('Unknown payment method.');
+    return method;
+  }
+
+  deleteStripeMethod(customer: Customer, paymentMethodId: string): void {
+    this.ownStripeMethod(customer, paymentMethodId);
+    customer.stripeMethods = customer.stripeMethods.filter((entry) => entry.id !== paymentMethodId);
+  }
+
+  createPaypalOrder(customer: Customer): string {
+    const order = this.currentOrder(customer);
+    if (this.orderTotal(order) <= 0) throw new ShopError('The order has nothing to pay.');
+    order.paypalOrderId = `PAYPAL-${this.nextId('pp').toUpperCase()}`;
+    order.payments.push({ state: 'pending', paymentMethodType: 'Paypal' });
+    return order.paypalOrderId;
+  }
+
+  capturePaypal(customer: Customer, paypalOrderId: string): OrderRecord {
+    const order = [...this.orders.values()].find(
+      (candidate) =>
+        candidate.paypalOrderId === paypalOrderId && candidate.ownerUid === customer.uid,
+    );
+    if (!order) throw new ShopError('Unknown PayPal order.');
+    if (order.state === 'complete') return order;
+    this.settlePayment(order, this.outcomeFor(customer), 'Paypal');
+    return order;
+  }
+
+  confirmWithoutPayment(customer: Customer): OrderRecord {
+    const order = this.currentOrder(customer);
+    if (this.orderTotal(order) !== 0) throw new ShopError('The order total is not zero.');
+    this.settlePayment(order, PaymentOutcome.PAID, 'Stripe');
+    order.payments = [];
+    return order;
+  }
+
+  saveAddress(customer: Customer, address: Omit<AddressRecord, 'id'>, existingId?: string) {
+    if (existingId) {
+      const index = customer.addresses.findIndex((entry) => entry.id === existingId);
+      if (index === -1) throw new ShopError('Unknown address.');
+      customer.addresses[index] = { ...address, id: existingId };
+      return customer.addresses[index];
+    }
+    const record = { ...address, id: this.nextId('address') };
+    // The newest address is the default billing address: it comes first.
+    customer.addresses.unshift(record);
+    return record;
+  }
+
+  currencies() {
+    return CURRENCIES;
+  }
+}

@@ -1,0 +1,28 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import * as FirebaseAuthSdk from 'firebase/auth';
+import { type Auth, connectAuthEmulator, type Persistence } from 'firebase/auth';
+
+import { buildFirebaseOptions } from '@/services/auth/firebaseAuth/firebaseOptions';
+import type { GetFirebaseAuth } from '@/services/auth/firebaseAuth/types';
+import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
+
+// The React Native build of the SDK provides this; its shared typings do not declare it.
+const { getReactNativePersistence } = FirebaseAuthSdk as typeof FirebaseAuthSdk & {
+  getReactNativePersistence: (storage: typeof AsyncStorage) => Persistence;
+};
+
+let auth: Auth | undefined;
+
+export const getFirebaseAuth: GetFirebaseAuth = () => {
+  if (auth) return auth;
+  const app = getApps().length > 0 ? getApp() : initializeApp(buildFirebaseOptions(runtimeConfig));
+  // The session survives a restart in the device's key-value storage.
+  auth = FirebaseAuthSdk.initializeAuth(app, {
+    persistence: getReactNativePersistence(AsyncStorage),
+  });
+  if (runtimeConfig.authEmulatorUrl) {
+    connectAuthEmulator(auth, runtimeConfig.authEmulatorUrl, { disableWarnings: true });
+  }
+  return auth;
+};

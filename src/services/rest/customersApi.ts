@@ -1,0 +1,74 @@
+import { createApi, fetchBaseQuery, retry } from '@reduxjs/toolkit/query/react';
+
+import { jsonBody, prepareBearerHeaders } from '@/services/rest/bearerHeaders';
+import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
+
+/** The shop's customer record; the client marks every record it receives as existing. */
+export type Customer = Record<string, unknown> & { exists: true };
+
+export const Customer = {
+  deserialize: (answer: unknown): Customer => ({
+    ...(answer !== null && typeof answer === 'object' ? answer : {}),
+    exists: true,
+  }),
+};
+
+/** No caller reads a field of the customers client's address record. */
+export type Address = Record<string, never>;
+
+export type CreateCustomerArgs = {
+  email: string;
+  fname?: string;
+  lname?: string;
+};
+
+/** The creation body; a missing name stays missing rather than becoming the text "undefined". */
+export const buildCreateCustomerBody = ({ email, fname, lname }: CreateCustomerArgs) => ({
+  email,
+  ...(fname ? { fname } : {}),
+  ...(lname ? { lname } : {}),
+});
+
+export const CustomerTag = { Addresses: 'Addresses', Customer: 'Customer' } as const;
+
+// Failed requests go through the retry facility with its default policy (404 included).
+const baseQuery = retry(
+  fetchBaseQuery({
+    baseUrl: `${runtimeConfig.proxyApiBaseUrl ?? ''}/customers`,
+    prepareHeaders: prepareBearerHeaders,
+  }),
+);
+
+export const customersApi = createApi({
+  reducerPath: 'customersApi',
+  baseQuery,
+  tagTypes: [CustomerTag.Addresses, CustomerTag.Customer],
+  endpoints: (builder) => ({
+    getCustomer: builder.query<Customer, void>({
+      query: () => '/profile',
+      transformResponse: Customer.deserialize,
+      providesTags: [CustomerTag.Customer],
+    }),
+    createCustomer: builder.mutation<unknown, CreateCustomerArgs>({
+      query: (customer) => ({
+        url: '/create',
+        method: 'POST',
+        body: jsonBody(buildCreateCustomerBody(customer)),
+      }),
+      // A creation is not safe to repeat: an attempt whose answer was lost may have created
+      // the record already, so it is sent once.
+      extraOptions: { maxRetries: 0 },
+    }),
+    deleteCustomer: builder.mutation<unknown, unknown>({
+      query: () => ({ url: '/delete', method: 'DELETE' }),
+      invalidatesTags: [CustomerTag.Customer],
+    }),
+  }),
+});
+
+export const {
+  useGetCustomerQuery,
+  useLazyGetCustomerQuery,
+  useCreateCustomerMutation,
+  useDeleteCustomerMutation,
+} = customersApi;

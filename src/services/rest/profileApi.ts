@@ -1,0 +1,40 @@
+import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+
+import { jsonBody, prepareBearerHeaders } from '@/services/rest/bearerHeaders';
+import type { AppUser } from '@/services/user/AppUser';
+import { deserializeUserPayload, type UserPayload } from '@/services/user/deserializeUserPayload';
+import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
+
+const isUserPayload = (answer: unknown): answer is UserPayload =>
+  answer !== null &&
+  typeof answer === 'object' &&
+  typeof (answer as { uid?: unknown }).uid === 'string';
+
+/** The profile answer is a user of the sign-in service, kept by the app as an `AppUser`. */
+export const Profile = {
+  transformResponse: (answer: unknown): AppUser => {
+    if (!isUserPayload(answer)) throw new Error('The profile answer holds no user.');
+    return deserializeUserPayload({ ...answer, isAnonymous: false } as UserPayload);
+  },
+};
+
+export type UpdateProfileArgs = {
+  displayName?: string;
+  phoneNumber?: string;
+};
+
+export const profileApi = createApi({
+  reducerPath: 'profileApi',
+  baseQuery: fetchBaseQuery({
+    baseUrl: `${runtimeConfig.proxyApiBaseUrl ?? ''}/profile`,
+    prepareHeaders: prepareBearerHeaders,
+  }),
+  endpoints: (builder) => ({
+    updateProfile: builder.mutation<AppUser, UpdateProfileArgs>({
+      query: (profile) => ({ url: '/', method: 'PATCH', body: jsonBody(profile) }),
+      transformResponse: Profile.transformResponse,
+    }),
+  }),
+});
+
+export const { useUpdateProfileMutation } = profileApi;
