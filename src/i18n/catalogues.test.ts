@@ -1,0 +1,189 @@
+import { en } from '@/i18n/catalogues/en';
+import { i18n } from '@/i18n/i18n';
+import { languages } from '@/i18n/languages';
+import { resources } from '@/i18n/resources';
+
+// The gate every catalogue passes: the same form as the English reference, and every text
+// rendering cleanly through the translation library.
+
+type Leaf = { path: string; text: string };
+
+const leavesOf = (tree: unknown, prefix: string[] = []): Leaf[] => {
+  if (typeof tree === 'string') return [{ path: prefix.join('.'), text: tree }];
+  if (tree === null || typeof tree !== 'object') return [{ path: prefix.join('.'), text: '' }];
+  return Object.entries(tree).flatMap(([key, value]) => leavesOf(value, [...prefix, key]));
+};
+
+/** Every entry with its kind, in order: the shape two catalogues must share. */
+const shapeOf = (tree: unknown, prefix: string[] = []): string[] => {
+  if (typeof tree === 'string') return [`${prefix.join('.')}:text`];
+  if (tree === null || typeof tree !== 'object') return [`${prefix.join('.')}:${typeof tree}`];
+  const kind = Array.isArray(tree) ? 'list' : 'group';
+  return [
+    `${prefix.join('.')}:${kind}`,
+    ...Object.entries(tree).flatMap(([key, value]) => shapeOf(value, [...prefix, key])),
+  ];
+};
+
+const unique = (items: string[]) => [...new Set(items)].sort();
+
+const placeholdersOf = (text: string) =>
+  unique([...text.matchAll(/\{\{\s*([^,}\s]+)[^}]*\}\}/g)].map((match) => match[1] ?? ''));
+
+const tagNumbersOf = (text: string) =>
+  unique([...text.matchAll(/<\/?(\d+)>/g)].map((match) => match[1] ?? ''));
+
+/** Opening and closing tags pair up and nest; no other "<digit" appears. */
+const tagsAreWellFormed = (text: string): boolean => {
+  const open: string[] = [];
+  for (const [tag, closing, number] of text.matchAll(/<(\/?)(\d+)>/g)) {
+    if (!closing) open.push(number ?? '');
+    else if (open.pop() !== number) return false;
+    if (!tag) return false;
+  }
+  const strays = text.replace(/<\/?\d+>/g, '').match(/<\/?\d/g);
+  return open.length === 0 && !strays;
+};
+
+type Reference = { key: string; options?: string };
+
+const referencesOf = (text: string): Reference[] =>
+  [...text.matchAll(/\$t\(([^,)]+)(?:,\s*(\{.*?\})\s*)?\)/g)].map((match) => ({
+    key: (match[1] ?? '').trim(),
+    options: match[2],
+  }));
+
+const hasText = (catalogue: unknown, key: string): boolean => {
+  const value = key
+    .split('.')
+    .reduce<unknown>(
+      (node, part) =>
+        node !== null && typeof node === 'object'
+          ? (node as Record<string, unknown>)[part]
+          : undefined,
+      catalogue,
+    );
+  return typeof value === 'string';
+};
+
+const SAMPLE_VALUES = {
+  name: 'Alex',
+  what: 'Berlin',
+  price: 12.5,
+  currency: 'EUR',
+  formatParams: {
+    price: { style: 'currency', currency: 'EUR', locale: 'fr-FR', maximumFractionDigits: 2 },
+  },
+  min: 2,
+  max: 64,
+  email: 'alex@example.com',
+  provider: 'Google',
+  amount: 5,
+  count: 3,
+  date: '3 March',
+  region: 'Europe',
+  country: 'France',
+  discount: 10,
+  message: 'Network error',
+  address: 'smdp.example.com',
+  code: 'LPA:1$smdp.example.com$CODE',
+  left: 1.5,
+  total: 5,
+  progress: '3 days',
+  data: '200 MB',
+  value: '2 days',
+};
+
+const englishLeaves = leavesOf(en);
+const englishByPath = new Map(englishLeaves.map((leaf) => [leaf.path, leaf.text]));
+
+describe('the English reference catalogue', () => {
+  it('holds the 52 namespaces and 627 texts of the reference', () => {
+    expect(Object.keys(en)).toHaveLength(52);
+    expect(englishLeaves).toHaveLength(627);
+  });
+
+  it('has no empty text and no text that only repeats its key', () => {
+    const faulty = englishLeaves.filter(({ path, text }) => text.trim() === '' || text === path);
+    expect(faulty).toEqual([]);
+  });
+
+  it('uses exactly the placeholder names that callers fill', () => {
+    expect(unique(englishLeaves.flatMap(({ text }) => placeholdersOf(text)))).toEqual(
+      unique(
+        Object.keys(SAMPLE_VALUES).filter((name) => !['currency', 'formatParams'].includes(name)),
+      ),
+    );
+  });
+});
+
+describe.each(Object.keys(resources))('the %s catalogue', (language) => {
+  const catalogue = resources[language as keyof typeof resources].translation;
+  const leaves = leavesOf(catalogue);
+
+  it('has the key tree of English, in the same order', () => {
+    expect(shapeOf(catalogue)).toEqual(shapeOf(en));
+  });
+
+  it('keeps the placeholders of each English text', () => {
+    const differing = leaves.filter(
+      ({ path, text }) =>
+        placeholdersOf(text).join() !== placeholdersOf(englishByPath.get(path) ?? '').join(),
+    );
+    expect(differing.map(({ path }) => path)).toEqual([]);
+  });
+
+  it('keeps the rich-text tag numbers of each English text, in well-formed tags', () => {
+    const differing = leaves.filter(
+      ({ path, text }) =>
+        tagNumbersOf(text).join() !== tagNumbersOf(englishByPath.get(path) ?? '').join() ||
+        !tagsAreWellFormed(text),
+    );
+    expect(differing.map(({ path }) => path)).toEqual([]);
+  });
+
+  it('refers only to texts that exist, with options that are valid JSON', () => {
+    const broken = leaves.flatMap(({ path, text }) =>
+      referencesOf(text)
+        .filter(({ key, options }) => {
+          if (!hasText(catalogue, key)) return true;
+          if (!options) return false;
+          try {
+            JSON.parse(options.replace(/\{\{[^}]+\}\}/g, '1'));
+            return false;
+          } catch {
+            return true;
+          }
+        })
+        .map(({ key }) => `${path} -> ${key}`),
+    );
+    expect(broken).toEqual([]);
+  });
+
+  it('has no empty text outside the date ordinal suffixes', () => {
+    const empty = leaves.filter(
+      ({ path, text }) => text.trim() === '' && !path.startsWith('date.dayOrder.'),
+    );
+    expect(empty.map(({ path }) => path)).toEqual([]);
+  });
+
+  it('renders every text without a failure, a leftover placeholder or reference, or its key', () => {
+    const faulty = leaves.flatMap(({ path }) => {
+      let rendered: string;
+      try {
+        rendered = i18n.t(path, { ...SAMPLE_VALUES, lng: language });
+      } catch (error) {
+        return [`${path}: ${String(error)}`];
+      }
+      if (typeof rendered !== 'string') return [`${path}: not a text`];
+      if (rendered.includes('{{') || rendered.includes('$t(')) return [`${path}: ${rendered}`];
+      if (rendered === path) return [`${path}: shows its key`];
+      return [];
+    });
+    expect(faulty).toEqual([]);
+  });
+});
+
+it('registers one catalogue per supported language', () => {
+  expect(Object.keys(resources).sort()).toEqual([...languages].sort());
+});
