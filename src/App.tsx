@@ -1,3 +1,5 @@
+import '@/i18n/i18n';
+
 import * as Sentry from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';

@@ -1,10 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { type BackendApi, backendApis } from '@/store/apis';
-import { listenerMiddleware } from '@/store/listenerMiddleware';
 import { defaultPersistStorages, type PersistStorages } from '@/store/persistence/persistConfigs';
 import { createRootReducer } from '@/store/rootReducer';
+import { registerSessionListeners } from '@/store/sessionListeners';
 
 export type SetupStoreOptions = {
   /** Where the entries are kept; the device's storages by default. */
@@ -16,8 +16,14 @@ export type SetupStoreOptions = {
 type RootReducer = ReturnType<typeof createRootReducer>;
 export type RootState = ReturnType<RootReducer>;
 
-export const setupStore = (preloadedState?: Partial<RootState>, options: SetupStoreOptions = {}) =>
-  configureStore({
+export const setupStore = (
+  preloadedState?: Partial<RootState>,
+  options: SetupStoreOptions = {},
+) => {
+  // Side effects that follow actions (analytics, the error reporter's user) run here.
+  const listenerMiddleware = createListenerMiddleware();
+  registerSessionListeners(listenerMiddleware);
+  return configureStore({
     reducer: createRootReducer(
       options.storages ?? defaultPersistStorages(),
       options.persistTimeout,
@@ -34,6 +40,7 @@ export const setupStore = (preloadedState?: Partial<RootState>, options: SetupSt
         .prepend(listenerMiddleware.middleware)
         .concat(backendApis.map((api: BackendApi) => api.middleware)),
   });
+};
 
 export type AppStore = ReturnType<typeof setupStore>;
 export type AppDispatch = AppStore['dispatch'];

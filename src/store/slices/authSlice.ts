@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppUser } from '@/services/user/AppUser';
+import { logoutSucceeded, userRecordReceived } from '@/store/sessionMatchers';
 
 export type AuthState = {
   user: AppUser | null;
@@ -60,6 +61,13 @@ export const authSlice = createSlice({
     setUser: (state, action: PayloadAction<AppUserPayload>) => {
       state.user = mergeUser(state.user, action.payload);
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(userRecordReceived, (state, action) => {
+        state.user = action.payload;
+      })
+      .addMatcher(logoutSucceeded, () => authInitialState);
   },
 });
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CartProduct, SelectedPaymentMethod } from '@/features/store/cartTypes';
+import { logoutSucceeded } from '@/store/sessionMatchers';
 
 export type CartState = {
   products: CartProduct[];
@@ -57,6 +58,9 @@ export const cartSlice = createSlice({
       state.discount = undefined;
     },
     resetCart: () => cartInitialState,
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(logoutSucceeded, () => cartInitialState);
   },
 });
 

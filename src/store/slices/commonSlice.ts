@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import * as Application from 'expo-application';
 
+import { logoutSucceeded } from '@/store/sessionMatchers';
+
 export type EsimCompatibilityState = 'no-check' | 'compatible' | 'non-compatible';
 
 export type FirstPurchase = { id: string; date: number };
@@ -119,6 +121,13 @@ export const commonSlice = createSlice({
     setCurrency: (state, action: PayloadAction<string>) => {
       state.currency = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // The compatibility check runs once per installation, so a logout keeps its result.
+    builder.addMatcher(logoutSucceeded, (state) => ({
+      ...createCommonInitialState(),
+      esimCompatibilityState: state.esimCompatibilityState,
+    }));
   },
 });
 

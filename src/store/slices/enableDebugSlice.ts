@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { logoutSucceeded } from '@/store/sessionMatchers';
+
 export type EnableDebugState = { tapsCount: number; isEnabled: boolean };
 
 export const enableDebugInitialState: EnableDebugState = { tapsCount: 0, isEnabled: false };
@@ -15,6 +17,9 @@ export const enableDebugSlice = createSlice({
     enable: (state) => {
       state.isEnabled = true;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(logoutSucceeded, () => enableDebugInitialState);
   },
 });
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logoutSucceeded } from '@/store/sessionMatchers';
+
 /** eSIM news a push message left behind, waiting to be shown as a dialog. */
 export type PendingEsimDisplay = {
   iccid: string;
@@ -22,6 +24,9 @@ export const esimSlice = createSlice({
     clearPendingEsimDisplay: (state) => {
       state.pendingEsimDisplay = undefined;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(logoutSucceeded, () => esimInitialState);
   },
 });
 

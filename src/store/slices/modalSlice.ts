@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logoutSucceeded } from '@/store/sessionMatchers';
+
 export const ModalId = {
   APP_UPDATE: 'appUpdate',
   ESIM_DIALOG: 'esimDialog',
@@ -47,6 +49,15 @@ export const modalSlice = createSlice({
     setAppReviewModalType: (state, action: PayloadAction<AppReviewModalType>) => {
       state.appReviewModalType = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // The queue otherwise stays as it is, but the eSIM dialog belonged to the user who left (its
+    // news is cleared with them) and no host may be left to close what was on screen: the
+    // queue host picks its first entry again when it next shows.
+    builder.addMatcher(logoutSucceeded, (state) => {
+      state.modalsQueue = state.modalsQueue.filter((id) => id !== ModalId.ESIM_DIALOG);
+      state.activeModal = null;
+    });
   },
 });
 
