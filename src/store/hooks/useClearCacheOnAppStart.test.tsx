@@ -1,3 +1,4 @@
+import { createMemoryStorages } from '@test/memoryStorage';
 import { renderHook } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import type { ReactNode } from 'react';
@@ -5,7 +6,6 @@ import { Provider } from 'react-redux';
 
 import { useClearCacheOnAppStart } from '@/store/hooks/useClearCacheOnAppStart';
 import { setupStore } from '@/store/setupStore';
-import { createMemoryStorages } from '@test/memoryStorage';
 
 const cachedQuery = {
   'Products({"taxonId":"1"})': {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { graphqlApi } from '@/services/graphql/graphqlApi';
-import { commonSelector } from '@/store/selectors';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
+import { commonSelector } from '@/store/selectors';
 import { currentBuildNumber } from '@/store/slices/commonSlice';
 import { commonActions } from '@/store/slices/commonSlice';
 
