@@ -134,6 +134,9 @@ export const Button = ({
     setRingWidth(event.nativeEvent.layout.width);
   }, []);
   const pressable = isButtonPressable(disabled, loading);
+  const handlePress = useCallback(() => {
+    if (pressable) onPress?.();
+  }, [pressable, onPress]);
 
   const iconElement = icon ? <View style={iconContainerStyle}>{icon}</View> : null;
   const content = loading ? (
@@ -175,7 +178,7 @@ export const Button = ({
       accessibilityLabel={title}
       accessibilityState={{ disabled, busy: loading }}
       disabled={!pressable}
-      onPress={pressable ? onPress : undefined}
+      onPress={handlePress}
       hitSlop={hitSlop}
       style={
         look.gradientRing

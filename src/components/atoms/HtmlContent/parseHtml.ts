@@ -93,35 +93,35 @@ const TAG =
 export const parseHtml = (html: string): HtmlNode[] => {
   const root: HtmlElement = { type: 'element', tag: '#root', attributes: {}, children: [] };
   const stack: HtmlElement[] = [root];
-  let skipping: string | null = null;
+  const tags = new RegExp(TAG.source, 'g');
   let position = 0;
 
   const pushText = (text: string) => {
-    if (skipping || text.length === 0) return;
+    if (text.length === 0) return;
     stack[stack.length - 1].children.push({ type: 'text', text: decodeEntities(text) });
   };
 
-  for (const match of html.matchAll(TAG)) {
+  for (let match = tags.exec(html); match; match = tags.exec(html)) {
     pushText(html.slice(position, match.index));
     position = match.index + match[0].length;
     const [, closingTag, openingTag, attributeSource = ''] = match;
 
     if (closingTag) {
-      const tag = closingTag.toLowerCase();
-      if (skipping) {
-        if (tag === skipping) skipping = null;
-        continue;
-      }
-      const depth = stack.map((element) => element.tag).lastIndexOf(tag);
+      const depth = stack.map((element) => element.tag).lastIndexOf(closingTag.toLowerCase());
       if (depth > 0) stack.length = depth;
       continue;
     }
-    if (!openingTag || skipping) continue;
+    if (!openingTag) continue;
 
     const tag = openingTag.toLowerCase();
     const selfClosing = attributeSource.trimEnd().endsWith('/');
     if (SKIPPED_TAGS.has(tag)) {
-      if (!selfClosing) skipping = tag;
+      if (!selfClosing) {
+        // The content of a script or style is raw text: skip to its own end tag.
+        const end = new RegExp(`</\\s*${tag}\\s*>`, 'i').exec(html.slice(position));
+        position = end ? position + end.index + end[0].length : html.length;
+        tags.lastIndex = position;
+      }
       continue;
     }
     const element: HtmlElement = {

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -82,6 +82,9 @@ export const IconButton = ({
     [accessibilityLabel, accessibilityHint, t, i18n.language],
   );
   const pressable = !disabled && !loading;
+  const handlePress = useCallback(() => {
+    if (pressable) onPress?.();
+  }, [pressable, onPress]);
 
   return (
     <Pressable
@@ -93,7 +96,7 @@ export const IconButton = ({
       accessibilityHint={accessibility.hint}
       accessibilityLanguage={accessibilityLanguage}
       disabled={disabled}
-      onPress={pressable ? onPress : undefined}
+      onPress={handlePress}
       hitSlop={hitSlop}
       android_ripple={isAndroid ? ANDROID_RIPPLE : undefined}
       style={[styles.container, containerStyle]}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { IconBadge } from '@/components/atoms/IconBadge/IconBadge';
@@ -34,29 +34,41 @@ export const TouchableOutline = ({
   titleProps,
   containerStyle,
   testID,
-}: TouchableOutlineProps) => (
-  <TouchableOpacity
-    testID={testID}
-    accessibilityRole="button"
-    accessibilityLabel={accessibilityLabel}
-    accessibilityHint={accessibilityHint}
-    accessibilityState={{ disabled, busy: loading }}
-    disabled={disabled}
-    onPress={disabled || loading ? undefined : onPress}
-    style={[styles.row, containerStyle]}
-  >
-    {loading ? (
-      <LoadingWithText display="inline" transparent size="small" />
-    ) : (
-      <>
-        <Text color="purple700" size="small" weight="regular" style={styles.title} {...titleProps}>
-          {title}
-        </Text>
-        {typeof icon === 'string' ? <IconBadge icon={icon} variant="300" /> : icon}
-      </>
-    )}
-  </TouchableOpacity>
-);
+}: TouchableOutlineProps) => {
+  const pressable = !disabled && !loading;
+  const handlePress = useCallback(() => {
+    if (pressable) onPress?.();
+  }, [pressable, onPress]);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={handlePress}
+      style={[styles.row, containerStyle]}
+    >
+      {loading ? (
+        <LoadingWithText display="inline" transparent size="small" />
+      ) : (
+        <>
+          <Text
+            color="purple700"
+            size="small"
+            weight="regular"
+            style={styles.title}
+            {...titleProps}
+          >
+            {title}
+          </Text>
+          {typeof icon === 'string' ? <IconBadge icon={icon} variant="300" /> : icon}
+        </>
+      )}
+    </TouchableOpacity>
+  );
+};
 
 const styles = StyleSheet.create({
   row: {

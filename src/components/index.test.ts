@@ -1,0 +1,60 @@
+import * as kit from '@/components';
+import * as atoms from '@/components/atoms';
+import * as molecules from '@/components/molecules';
+import * as organisms from '@/components/organisms';
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+const layers = { atoms, molecules, organisms };
+
+describe('the component index', () => {
+  it('publishes every name once across its layers', () => {
+    const names = Object.values(layers).flatMap((layer) => Object.keys(layer));
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('publishes the union of its layers as the whole index', () => {
+    const names = Object.values(layers).flatMap((layer) => Object.keys(layer));
+    expect(Object.keys(kit).sort()).toEqual(names.sort());
+  });
+
+  it.each([
+    [
+      'atoms',
+      [
+        'AnimatedSvg',
+        'AppHeaderContainer',
+        'BottomBarContainer',
+        'Box',
+        'Button',
+        'Card',
+        'CloseButton',
+        'ComponentSequencer',
+        'DataLabel',
+        'DotsTextLoading',
+        'FadingContainer',
+        'FlagImage',
+        'FlexibleImage',
+        'HtmlContent',
+        'IconBadge',
+        'IconButton',
+        'InsetShadow',
+        'KeyboardAwareScrollView',
+        'OrnamentBackground',
+        'ScreenContainer',
+        'Text',
+        'TouchableOutline',
+      ],
+    ],
+    ['molecules', ['Link', 'LoadingWithText', 'Toast']],
+    ['organisms', ['CopyToClipboardButton']],
+  ] as const)('places each unit in its layer (%s)', (layer, names) => {
+    expect(Object.keys(layers[layer]).sort()).toEqual([...names].sort());
+  });
+
+  it('gives AnimatedSvg an animatable Path member', () => {
+    expect(kit.AnimatedSvg.Path).toBeDefined();
+  });
+});
