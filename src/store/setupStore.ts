@@ -9,7 +9,10 @@ import { registerSessionListeners } from '@/store/sessionListeners';
 export type SetupStoreOptions = {
   /** Where the entries are kept; the device's storages by default. */
   storages?: PersistStorages;
-  /** How long restoring may take before it gives up (ms); 0 waits for ever. */
+  /**
+   * How long restoring may take before it gives up (ms). 0, the default, waits for ever: giving
+   * up would start from initial state and then overwrite the stored entries with it.
+   */
   persistTimeout?: number;
 };
 
@@ -26,7 +29,7 @@ export const setupStore = (
   return configureStore({
     reducer: createRootReducer(
       options.storages ?? defaultPersistStorages(),
-      options.persistTimeout,
+      options.persistTimeout ?? 0,
     ),
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+// Controls when the fonts finish loading and when the device storage answers.
+let mockFontsLoaded = false;
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [mockFontsLoaded, null],
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+let mockReleaseStorage: () => void = () => undefined;
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  const gate = new Promise<void>((resolve) => {
+    mockReleaseStorage = resolve;
+  });
+  return {
+    ...mock,
+    __esModule: true,
+    default: { ...mock, getItem: async (key: string) => gate.then(() => mock.getItem(key)) },
+  };
+});
+
+const loadApp = () => {
+  const SplashScreen = require('expo-splash-screen');
+  const { App } = require('@/App');
+  return { App, SplashScreen };
+};
+
+describe('App start-up', () => {
+  it('keeps the splash up and renders nothing until the fonts are loaded and the state restored', async () => {
+    const { App, SplashScreen } = loadApp();
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+
+    const { rerender } = render(<App />);
+    expect(screen.toJSON()).toBeNull();
+
+    mockFontsLoaded = true;
+    rerender(<App />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('app.root')).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    await act(async () => mockReleaseStorage());
+    expect(await screen.findByTestId('app.root')).toBeOnTheScreen();
+  });
+
+  it('hides the splash on the first layout, and a later layout changes nothing', async () => {
+    const { App, SplashScreen } = loadApp();
+    mockFontsLoaded = true;
+    mockReleaseStorage();
+    render(<App />);
+    const root = await screen.findByTestId('app.root');
+    let node = root.parent;
+    while (node && !node.props.onLayout) node = node.parent;
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
+    fireEvent(node!, 'layout', layout);
+    fireEvent(node!, 'layout', layout);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(screen.getByTestId('app.root')).toBeOnTheScreen();
+  });
+});
