@@ -1,0 +1,109 @@
+import * as icons from '../src/assets/icons';
+import { check, type E2eTest, PHONE_VIEWPORT } from './harness';
+
+const COMPONENTS = [
+  'AppHeaderContainer',
+  'Text',
+  'Box',
+  'Card',
+  'Button',
+  'IconButton',
+  'CloseButton',
+  'TouchableOutline',
+  'CopyToClipboardButton',
+  'Link',
+  'DataLabel',
+  'DotsTextLoading',
+  'FadingContainer',
+  'FlagImage',
+  'FlexibleImage',
+  'HtmlContent',
+  'IconBadge',
+  'InsetShadow',
+  'OrnamentBackground',
+  'LoadingWithText',
+  'ComponentSequencer',
+  'AnimatedSvg',
+  'KeyboardAwareScrollView',
+  'BottomBarContainer',
+];
+
+const ICON_NAMES = Object.entries(icons).flatMap(([name, value]) =>
+  typeof value === 'string' ? [name] : Object.keys(value).map((member) => `${name}.${member}`),
+);
+
+const POPPINS = [
+  'Poppins_100Thin',
+  'Poppins_200ExtraLight',
+  'Poppins_300Light',
+  'Poppins_400Regular',
+  'Poppins_500Medium',
+  'Poppins_600SemiBold',
+  'Poppins_700Bold',
+  'Poppins_800ExtraBold',
+  'Poppins_900Black',
+];
+
+export const tests: E2eTest[] = [
+  {
+    name: 'the kit page draws every component and icon in Poppins, shows a toast, with no console error',
+    bundles: ['kit'],
+    run: async ({ openPage, artifactsDir }) => {
+      const { page, consoleErrors, close } = await openPage('/', 'kit');
+      try {
+        await page.getByTestId('kit.root').waitFor({ state: 'visible', timeout: 30_000 });
+
+        for (const name of COMPONENTS) {
+          const box = await page.getByTestId(`kit.component.${name}`).boundingBox();
+          check(box && box.width > 0 && box.height > 0, `component ${name} is not drawn`);
+        }
+
+        check(ICON_NAMES.length === 75, `the page lists ${ICON_NAMES.length} icons, not 75`);
+        const undrawn = await page.evaluate((names) => {
+          return names.filter((name) => {
+            const cell = document.querySelector(`[data-testid="kit.icon.${name}"]`);
+            const svg = cell?.querySelector('svg');
+            const box = svg?.getBoundingClientRect();
+            const shapes = svg?.querySelectorAll('path, rect, circle, ellipse').length ?? 0;
+            return !box || box.width < 1 || box.height < 1 || shapes === 0;
+          });
+        }, ICON_NAMES);
+        check(undrawn.length === 0, `icons not drawn: ${undrawn.join(', ')}`);
+
+        const fonts = await page.evaluate(async (families) => {
+          await document.fonts.ready;
+          return families.filter((family) => !document.fonts.check(`16px ${family}`));
+        }, POPPINS);
+        check(fonts.length === 0, `fonts not loaded: ${fonts.join(', ')}`);
+        const bodyFont = await page
+          .getByText('Regular small body text')
+          .evaluate((node) => getComputedStyle(node).fontFamily);
+        check(bodyFont.includes('Poppins_400Regular'), `body text is drawn in ${bodyFont}`);
+
+        // The page scrolls inside its screen frame: a tall window shows the whole kit at once.
+        await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 5200 });
+        await page.screenshot({ path: `${artifactsDir}/kit-page.png` });
+        await page.setViewportSize(PHONE_VIEWPORT);
+
+        await page.getByTestId('kit.showToast').click();
+        const toast = page.getByText('Kit toast shown');
+        await toast.waitFor({ state: 'visible', timeout: 5_000 });
+        // The toast slides in from the bottom edge: wait until it rests inside the window.
+        let settled = false;
+        let lastTop = Number.NaN;
+        for (let attempt = 0; attempt < 50 && !settled; attempt++) {
+          const box = await toast.boundingBox();
+          settled = !!box && box.y + box.height <= PHONE_VIEWPORT.height && box.y === lastTop;
+          lastTop = box?.y ?? Number.NaN;
+          if (!settled) await page.waitForTimeout(100);
+        }
+        check(settled, 'the toast did not come to rest inside the window');
+        await page.screenshot({ path: `${artifactsDir}/kit-toast.png` });
+
+        check(consoleErrors.length === 0, `console errors:\n${consoleErrors.join('\n')}`);
+      } finally {
+        await close();
+      }
+    },
+  },
+];
