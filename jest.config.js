@@ -45,6 +45,20 @@ const unit = {
   },
 };
 
+// The app's clients against the backend stand-in and the Authentication emulator, over HTTP:
+// one stand-in for the whole run, started by the global set-up.
+const integration = {
+  displayName: 'integration',
+  preset: 'jest-expo/node',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/devserver/**/*.integration.test.ts'],
+  globalSetup: '<rootDir>/devserver/testing/globalSetup.ts',
+  globalTeardown: '<rootDir>/devserver/testing/globalTeardown.ts',
+  setupFiles: ['<rootDir>/devserver/testing/setupIntegration.ts'],
+  transformIgnorePatterns: unit.transformIgnorePatterns,
+  moduleNameMapper: unit.moduleNameMapper,
+};
+
 module.exports = {
-  projects: [unit],
+  projects: [unit, integration],
 };

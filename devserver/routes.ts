@@ -3,6 +3,7 @@ import { createGraphqlHandler } from './graphql/handler';
 import { createControlHandler } from './rest/control';
 import { createCustomersHandler } from './rest/customers';
 import { createFacebookHandler } from './rest/facebook';
+import { withErrorAnswers } from './rest/http';
 import { createProfileHandler } from './rest/profile';
 import { createSupportHandler } from './rest/support';
 import type { Mount } from './server';
@@ -18,9 +19,12 @@ export type MountOptions = {
 /** The services of the backend stand-in, each under its path prefix. */
 export const createMounts = ({ authEmulatorUrl, state, demo }: MountOptions): Mount[] => [
   { prefix: '/graphql', handle: createGraphqlHandler(state) },
-  { prefix: '/api/customers', handle: createCustomersHandler(state) },
-  { prefix: '/api/profile', handle: createProfileHandler(createEmulatorAdmin(authEmulatorUrl)) },
-  { prefix: '/api/support', handle: createSupportHandler(state) },
+  { prefix: '/api/customers', handle: withErrorAnswers(createCustomersHandler(state)) },
+  {
+    prefix: '/api/profile',
+    handle: withErrorAnswers(createProfileHandler(createEmulatorAdmin(authEmulatorUrl))),
+  },
+  { prefix: '/api/support', handle: withErrorAnswers(createSupportHandler(state)) },
   { prefix: '/facebook', handle: createFacebookHandler() },
-  { prefix: '/dev', handle: createControlHandler(state, demo) },
+  { prefix: '/dev', handle: withErrorAnswers(createControlHandler(state, demo)) },
 ];

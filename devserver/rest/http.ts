@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { sendJson } from '../server';
+import { type Handler, sendJson } from '../server';
 
 /** A REST refusal: the status and the text of the answer's `error`. */
 export class HttpError extends Error {
@@ -38,3 +38,16 @@ export const optionalText = (record: Record<string, unknown>, key: string, limit
 };
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Answers every refusal of a handler (its own or a malformed body) as JSON with `error`. */
+export const withErrorAnswers =
+  (handle: Handler): Handler =>
+  async (req, res, ctx) => {
+    try {
+      await handle(req, res, ctx);
+    } catch (error) {
+      const status = (error as { status?: unknown }).status;
+      if (typeof status !== 'number' || status < 400 || status >= 500) throw error;
+      sendError(res, status, (error as Error).message);
+    }
+  };

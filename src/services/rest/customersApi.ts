@@ -1,6 +1,6 @@
-import { createApi, fetchBaseQuery, retry } from '@reduxjs/toolkit/query/react';
+import { createApi, retry } from '@reduxjs/toolkit/query/react';
 
-import { jsonBody, prepareBearerHeaders } from '@/services/rest/bearerHeaders';
+import { createRestBaseQuery } from '@/services/rest/restBaseQuery';
 import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
 /** The shop's customer record; the client marks every record it receives as existing. */
@@ -32,12 +32,7 @@ export const buildCreateCustomerBody = ({ email, fname, lname }: CreateCustomerA
 export const CustomerTag = { Addresses: 'Addresses', Customer: 'Customer' } as const;
 
 // Failed requests go through the retry facility with its default policy (404 included).
-const baseQuery = retry(
-  fetchBaseQuery({
-    baseUrl: `${runtimeConfig.proxyApiBaseUrl ?? ''}/customers`,
-    prepareHeaders: prepareBearerHeaders,
-  }),
-);
+const baseQuery = retry(createRestBaseQuery(`${runtimeConfig.proxyApiBaseUrl ?? ''}/customers`));
 
 export const customersApi = createApi({
   reducerPath: 'customersApi',
@@ -53,7 +48,7 @@ export const customersApi = createApi({
       query: (customer) => ({
         url: '/create',
         method: 'POST',
-        body: jsonBody(buildCreateCustomerBody(customer)),
+        body: buildCreateCustomerBody(customer),
       }),
       // A creation is not safe to repeat: an attempt whose answer was lost may have created
       // the record already, so it is sent once.

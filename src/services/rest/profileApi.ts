@@ -1,6 +1,6 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { jsonBody, prepareBearerHeaders } from '@/services/rest/bearerHeaders';
+import { createRestBaseQuery } from '@/services/rest/restBaseQuery';
 import type { AppUser } from '@/services/user/AppUser';
 import { deserializeUserPayload, type UserPayload } from '@/services/user/deserializeUserPayload';
 import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
@@ -25,13 +25,10 @@ export type UpdateProfileArgs = {
 
 export const profileApi = createApi({
   reducerPath: 'profileApi',
-  baseQuery: fetchBaseQuery({
-    baseUrl: `${runtimeConfig.proxyApiBaseUrl ?? ''}/profile`,
-    prepareHeaders: prepareBearerHeaders,
-  }),
+  baseQuery: createRestBaseQuery(`${runtimeConfig.proxyApiBaseUrl ?? ''}/profile`),
   endpoints: (builder) => ({
     updateProfile: builder.mutation<AppUser, UpdateProfileArgs>({
-      query: (profile) => ({ url: '/', method: 'PATCH', body: jsonBody(profile) }),
+      query: (profile) => ({ url: '/', method: 'PATCH', body: profile }),
       transformResponse: Profile.transformResponse,
     }),
   }),

@@ -1,6 +1,6 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { jsonBody, prepareBearerHeaders } from '@/services/rest/bearerHeaders';
+import { createRestBaseQuery } from '@/services/rest/restBaseQuery';
 import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
 export type FaqItem = { question: string; answer: string };
@@ -40,16 +40,13 @@ export const toFaqSections = (answer: unknown): FaqSection[] =>
 
 export const supportApi = createApi({
   reducerPath: 'supportApi',
-  baseQuery: fetchBaseQuery({
-    baseUrl: `${runtimeConfig.proxyApiBaseUrl ?? ''}/support`,
-    prepareHeaders: prepareBearerHeaders,
-  }),
+  baseQuery: createRestBaseQuery(`${runtimeConfig.proxyApiBaseUrl ?? ''}/support`),
   endpoints: (builder) => ({
     sendContactEmail: builder.query<unknown, ContactUsFormData>({
       query: (form) => ({
         url: '/contactUs',
         method: 'POST',
-        body: jsonBody(form),
+        body: form,
         responseHandler: 'content-type',
       }),
     }),

@@ -1,0 +1,165 @@
+import { authService } from '@/services/auth/authService';
+import { customersApi } from '@/services/rest/customersApi';
+import { facebookApi } from '@/services/rest/facebookApi';
+import { profileApi } from '@/services/rest/profileApi';
+import { supportApi } from '@/services/rest/supportApi';
+
+import { createAppStore, logOut, recordRequests, signUp } from '../testing/appClient';
+
+const contactForm = {
+  name: 'Terry Traveller',
+  email: 'terry@kestrovane.example',
+  iccid: '',
+  subject: 'Roaming',
+  message: 'Does my package work on ferries?',
+};
+
+describe('the support service, as a guest', () => {
+  const store = createAppStore();
+
+  it('posts the contact form with neither "authorization" nor "content-type"', async () => {
+    const recorder = recordRequests();
+    const result = await store.dispatch(
+      supportApi.endpoints.sendContactEmail.initiate(contactForm),
+    );
+    recorder.restore();
+    expect(result.isSuccess).toBe(true);
+    const [request] = recorder.to('/support/contactUs');
+    expect(request.method).toBe('POST');
+    expect(request.headers.has('authorization')).toBe(false);
+    expect(request.headers.has('content-type')).toBe(false);
+  });
+
+  it('refuses a contact form without an e-mail address with the service’s message', async () => {
+    const result = await store.dispatch(
+      supportApi.endpoints.sendContactEmail.initiate({ ...contactForm, email: '' }),
+    );
+    expect(result.error).toMatchObject({
+      status: 400,
+      data: { error: 'A valid email is required.' },
+    });
+  });
+
+  it('asks for the FAQ in English when no language is given, and turns its sections into records', async () => {
+    const recorder = recordRequests();
+    const { data } = await store.dispatch(supportApi.endpoints.getFaq.initiate());
+    recorder.restore();
+    expect(new URL(recorder.to('/support/faq')[0].url).searchParams.get('lang')).toBe('en');
+    expect(data![0]).toEqual({
+      title: 'Getting started',
+      items: expect.arrayContaining([
+        { question: 'What is an eSIM?', answer: expect.stringContaining('digital SIM') },
+      ]),
+    });
+    const german = await store.dispatch(supportApi.endpoints.getFaq.initiate({ lang: 'de' }));
+    expect(german.data![0].title).toBe('Erste Schritte');
+  });
+
+  it.each([
+    ['terms', supportApi.endpoints.getTermsAndConditions, '<h1>Terms and conditions</h1>'],
+    ['privacy policy', supportApi.endpoints.getPrivacyPolicy, '<h1>Privacy policy</h1>'],
+    ['tutorial video id', supportApi.endpoints.getTutorial, 'M7lc1UVf-VE'],
+  ])('reads the %s as text', async (_, endpoint, expected) => {
+    const { data } = await store.dispatch(endpoint.initiate({ lang: 'fr' }));
+    expect(data).toContain(expected);
+  });
+});
+
+describe('the customers and profile services', () => {
+  const store = createAppStore();
+  afterAll(() => logOut(store));
+
+  it.each([
+    ['GET', '/customers/profile'],
+    ['POST', '/customers/create'],
+    ['DELETE', '/customers/delete'],
+    ['PATCH', '/profile/'],
+  ])('answers 401 to a guest’s %s %s', async (method, path) => {
+    const answer = await fetch(`${process.env.KESTROVANE_PROXY_API_BASE_URL}${path}`, { method });
+    expect(answer.status).toBe(401);
+  });
+
+  it('finds no record for a new account, creates the missing record once, then finds it', async () => {
+    const { email } = await signUp(store);
+    const token = await authService.getValidSessionTokenIfNotAnonymous();
+    const recorder = recordRequests();
+
+    const missing = await store.dispatch(customersApi.endpoints.getCustomer.initiate(undefined));
+    expect(missing.error).toMatchObject({ status: 404 });
+    // The lookup went through the retry policy before the 404 reached the caller.
+    expect(recorder.to('/customers/profile').length).toBeGreaterThan(1);
+
+    const created = await store.dispatch(
+      customersApi.endpoints.createCustomer.initiate({ email, fname: 'Terry' }),
+    );
+    expect('data' in created).toBe(true);
+    recorder.restore();
+    const [create] = recorder.to('/customers/create');
+    expect(recorder.to('/customers/create')).toHaveLength(1);
+    expect(create.headers.get('authorization')).toBe(`Bearer ${token}`);
+    expect(create.headers.get('content-type')).toBe('application/json');
+
+    const found = await store.dispatch(
+      customersApi.endpoints.getCustomer.initiate(undefined, { forceRefetch: true }),
+    );
+    // A missing last name stays missing: it is not the text "undefined".
+    expect(found.data).toEqual({
+      exists: true,
+      uid: expect.any(String),
+      email,
+      fname: 'Terry',
+      createdAt: expect.any(String),
+    });
+  }, 45_000);
+
+  it('updates the profile at the sign-in service and answers with the app’s user record', async () => {
+    const result = await store.dispatch(
+      profileApi.endpoints.updateProfile.initiate({
+        displayName: JSON.stringify({ firstName: 'Terry', lastName: 'Traveller' }),
+        phoneNumber: '+4512345678',
+      }),
+    );
+    expect('data' in result && result.data).toMatchObject({
+      displayName: 'Terry Traveller',
+      firstName: 'Terry',
+      lastName: 'Traveller',
+      phoneNumber: '+4512345678',
+      hasPassword: true,
+    });
+    expect(store.getState().auth.user).toMatchObject({ firstName: 'Terry' });
+  });
+
+  it.each([
+    ['a display name that is too long', { displayName: 'x'.repeat(300) }, 'TOO_LONG'],
+    [
+      'a phone number that is not E.164',
+      { phoneNumber: '12 34' },
+      'The phone number must be a non-empty E.164 standard compliant identifier string.',
+    ],
+  ])('refuses %s with the service’s error text', async (_, profile, error) => {
+    const result = await store.dispatch(profileApi.endpoints.updateProfile.initiate(profile));
+    expect(result.error).toMatchObject({ status: 400, data: { error } });
+  });
+
+  it('deletes the customer record', async () => {
+    const deleted = await store.dispatch(customersApi.endpoints.deleteCustomer.initiate(undefined));
+    expect('data' in deleted).toBe(true);
+  });
+});
+
+describe('the Facebook Graph API', () => {
+  const store = createAppStore();
+
+  it('gets the e-mail of the token’s account with the token in the Authorization header, never in the URL', async () => {
+    const token = JSON.stringify({ sub: 'fb-1', email: 'fb@kestrovane.example' });
+    const recorder = recordRequests();
+    const result = await store.dispatch(facebookApi.endpoints.getMyProfile.initiate(token));
+    recorder.restore();
+    expect(result.data).toEqual({ id: 'fb-1', email: 'fb@kestrovane.example' });
+    const [request] = recorder.to('/v17.0/me');
+    expect(new URL(request.url).searchParams.get('fields')).toBe('email');
+    expect(request.url).not.toContain('access_token');
+    expect(request.url).not.toContain(encodeURIComponent(token));
+    expect(request.headers.get('authorization')).toBe(`Bearer ${token}`);
+  });
+});

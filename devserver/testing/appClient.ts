@@ -1,0 +1,94 @@
+import { createMemoryStorages } from '@test/memoryStorage';
+
+import { authApi } from '@/services/auth/authApi';
+import { setupStore } from '@/store/setupStore';
+
+import { demoAccount } from '../config';
+
+/** A store of the app, as the app builds it, with its persisted entries in memory. */
+export const createAppStore = () =>
+  setupStore(undefined, { storages: createMemoryStorages(), persistTimeout: 0 });
+
+export type TestStore = ReturnType<typeof createAppStore>;
+
+let accounts = 0;
+/** A fresh e-mail address for each new account of the run. */
+export const uniqueEmail = (label = 'traveller') => {
+  accounts += 1;
+  return `${label}-${Date.now().toString(36)}-${accounts}@kestrovane.example`;
+};
+
+export const PASSWORD = 'Traveller-pass-1';
+
+export const signUp = async (store: TestStore, email = uniqueEmail()) => {
+  const result = await store.dispatch(
+    authApi.endpoints.createUserWithCredentials.initiate({ email, password: PASSWORD }),
+  );
+  if ('error' in result) throw new Error(`sign-up failed: ${JSON.stringify(result.error)}`);
+  return { email, user: result.data };
+};
+
+export const logIn = async (store: TestStore, email: string, password = PASSWORD) => {
+  const result = await store.dispatch(
+    authApi.endpoints.loginUserWithCredentials.initiate({ email, password }),
+  );
+  if ('error' in result) throw new Error(`login failed: ${JSON.stringify(result.error)}`);
+  return result.data;
+};
+
+export const logInAsDemo = (store: TestStore) =>
+  logIn(store, demoAccount.email, demoAccount.password);
+
+export const logOut = async (store: TestStore) => {
+  await store.dispatch(authApi.endpoints.logout.initiate(undefined));
+};
+
+export const devserverUrl = (path: string) => `${process.env.KESTROVANE_DEVSERVER_URL}${path}`;
+
+/** The demo customer as the stand-in seeded it. */
+export const fetchDemo = async () =>
+  (await (await fetch(devserverUrl('/dev/demo'))).json()) as {
+    uid: string;
+    email: string;
+    iccids: Record<'notInstalled' | 'installed' | 'active' | 'expired' | 'terminated', string>;
+  };
+
+/** Steers how the next payments end, for the account of `token` or for everyone. */
+export const steerPayments = async (outcome: 'paid' | 'failed' | 'pending', token?: string) => {
+  const answer = await fetch(devserverUrl('/dev/payment-outcome'), {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ outcome }),
+  });
+  if (!answer.ok) throw new Error(`steering failed: ${answer.status}`);
+};
+
+type RecordedRequest = { url: string; method: string; headers: Headers };
+
+/**
+ * Records what the app's clients send (URL, method, headers) while the requests still go out
+ * over HTTP unchanged.
+ */
+export const recordRequests = () => {
+  const requests: RecordedRequest[] = [];
+  const realFetch = globalThis.fetch;
+  const spy = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation((input: RequestInfo | URL, init?: RequestInit) => {
+      const request = input instanceof Request ? input : undefined;
+      requests.push({
+        url: request ? request.url : String(input),
+        method: request ? request.method : (init?.method ?? 'GET'),
+        headers: new Headers(request ? request.headers : init?.headers),
+      });
+      return realFetch(input, init);
+    });
+  return {
+    requests,
+    to: (fragment: string) => requests.filter((request) => request.url.includes(fragment)),
+    restore: () => spy.mockRestore(),
+  };
+};
