@@ -94,6 +94,9 @@ const SAMPLE_VALUES = {
   value: '2 days',
 };
 
+// Walks keys as plain texts, plural and context variants included.
+const translateAnyKey = i18n.t as (key: string, options?: Record<string, unknown>) => string;
+
 const englishLeaves = leavesOf(en);
 const englishByPath = new Map(englishLeaves.map((leaf) => [leaf.path, leaf.text]));
 
@@ -171,7 +174,7 @@ describe.each(Object.keys(resources))('the %s catalogue', (language) => {
     const faulty = leaves.flatMap(({ path }) => {
       let rendered: string;
       try {
-        rendered = i18n.t(path, { ...SAMPLE_VALUES, lng: language });
+        rendered = translateAnyKey(path, { ...SAMPLE_VALUES, lng: language });
       } catch (error) {
         return [`${path}: ${String(error)}`];
       }
@@ -183,6 +186,15 @@ describe.each(Object.keys(resources))('the %s catalogue', (language) => {
     expect(faulty).toEqual([]);
   });
 });
+
+it.each(Object.keys(resources).filter((code) => code !== 'en'))(
+  'the %s catalogue writes its day and month names in its own language',
+  (language) => {
+    const { date } = resources[language as keyof typeof resources].translation;
+    expect(date.monthNames).not.toEqual(en.date.monthNames);
+    expect(date.dayNames).not.toEqual(en.date.dayNames);
+  },
+);
 
 it('registers one catalogue per supported language', () => {
   expect(Object.keys(resources).sort()).toEqual([...languages].sort());

@@ -1,10 +1,14 @@
 import { format } from 'fecha';
 
 import { i18n, updateI18nSettings } from '@/i18n/i18n';
+import { webSiteHost } from '@/i18n/webSiteHost';
 import { getCurrencyFormatOptions } from '@/utils/helpers/currency';
+import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
+
+const translateAnyKey = i18n.t as (key: string, options?: Record<string, unknown>) => string;
 
 const t = (key: string, options: Record<string, unknown> = {}, lng = 'en') =>
-  i18n.t(key, { ...options, lng });
+  translateAnyKey(key, { ...options, lng });
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
@@ -130,6 +134,22 @@ describe('references, placeholders and contexts', () => {
     expect(t('test.missingValue')).not.toMatch(/\$t\(|"count"/);
   });
 
+  it('does not resolve a reference that arrives inside a value', () => {
+    expect(t('common.welcome', { name: '$t(common.close)' })).toBe('Welcome, $t(common.close)');
+  });
+
+  it('formats a price given as decimal text', () => {
+    const options = { currency: 'GBP', formatParams: getCurrencyFormatOptions('GBP', true) };
+    expect(t('common.price', { ...options, price: '7.5' })).toBe('£7.50');
+  });
+
+  it("ends the incompatibility notice with the shop's web site", () => {
+    expect(t('welcome.notCompatibleInfo')).toBe(
+      `Your device is not compatible with eSIM. Get a physical SIM card on ${webSiteHost}`,
+    );
+    expect(webSiteHost).toBe(runtimeConfig.webSiteHost ?? 'our website');
+  });
+
   it('shows the English text of a key that the current language lacks', () => {
     i18n.addResource('en', 'translation', 'test.englishOnly', 'Only in English');
     expect(t('test.englishOnly', {}, 'de')).toBe('Only in English');
@@ -140,7 +160,7 @@ describe('lists', () => {
   it('joins the 17 lines of the QR share text with 16 line breaks', () => {
     const lines = i18n.t('howToInstall.qrCode.share.message', { returnObjects: true });
     expect(Array.isArray(lines) && lines).toHaveLength(17);
-    expect((lines as string[]).join('\n').split('\n')).toHaveLength(17);
+    expect((lines as readonly string[]).join('\n').split('\n')).toHaveLength(17);
   });
 
   it('reads the additional information pairs whole and one by one', () => {

@@ -1,3 +1,7 @@
+import '@/i18n/i18n';
+
+import countries from 'i18n-iso-countries';
+
 import { isSupportedLanguage, languages } from '@/i18n/languages';
 import { resources } from '@/i18n/resources';
 
@@ -44,4 +48,9 @@ describe('the language table', () => {
   it('keeps the supported codes in their own order', () => {
     expect(languages.join(' ')).toBe('en es fr de pt zh da it nl nb pl ru sv th tr');
   });
+});
+
+it('registers the country names of every language', () => {
+  expect(languages.filter((code) => !countries.getName('DE', code))).toEqual([]);
+  expect(countries.getName('DE', 'nb')).toBe('Tyskland');
 });

@@ -12,8 +12,10 @@ import {
 } from '@/utils/helpers/validation/ruleSets';
 import type { ValidationRuleSet } from '@/utils/helpers/validation/types';
 
+const translateAnyKey = i18n.t as (key: string, options?: Record<string, unknown>) => string;
+
 const translate = (key: string, interpolation?: Record<string, string | number>) =>
-  i18n.t(key, { ...interpolation, lng: 'en' });
+  translateAnyKey(key, { ...interpolation, lng: 'en' });
 
 /**
  * The messages of every rule a text fails, checked the way the form library does: required
