@@ -65,6 +65,21 @@ describe('the support service, as a guest', () => {
   });
 });
 
+describe('bad input', () => {
+  it('gets a 4xx answer with its error text, and the service keeps answering', async () => {
+    const base = process.env.KESTROVANE_PROXY_API_BASE_URL;
+    const malformed = await fetch(`${base}/support/contactUs`, {
+      method: 'POST',
+      body: '{"name":',
+    });
+    expect(malformed.status).toBe(400);
+    expect(await malformed.json()).toEqual({ error: 'malformed JSON body' });
+    const list = await fetch(`${base}/support/contactUs`, { method: 'POST', body: '[1, 2]' });
+    expect(list.status).toBe(400);
+    expect((await fetch(`${base}/support/faq?lang=en`)).status).toBe(200);
+  });
+});
+
 describe('the customers and profile services', () => {
   const store = createAppStore();
   afterAll(() => logOut(store));
