@@ -70,6 +70,23 @@ export const tests: E2eTest[] = [
         }, ICON_NAMES);
         check(undrawn.length === 0, `icons not drawn: ${undrawn.join(', ')}`);
 
+        // Bundled flags: each image has loaded its picture from the export, not from the network.
+        const flags = await page.evaluate(
+          async (ids) => {
+            const results: string[] = [];
+            for (const id of ids) {
+              const img = document.querySelector<HTMLImageElement>(
+                `[data-testid="${id}"] img, img[data-testid="${id}"]`,
+              );
+              const loaded = img ? img.complete && img.naturalWidth > 0 : false;
+              if (!loaded || !img?.src.startsWith(location.origin)) results.push(id);
+            }
+            return results;
+          },
+          ['kit.flag.DE', 'kit.flag.BR', 'kit.flag.fallback'],
+        );
+        check(flags.length === 0, `flags not drawn from the bundle: ${flags.join(', ')}`);
+
         const fonts = await page.evaluate(async (families) => {
           await document.fonts.ready;
           return families.filter((family) => !document.fonts.check(`16px ${family}`));

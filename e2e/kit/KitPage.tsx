@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import * as icons from '@/assets/icons';
+import { countryFlags, fallbackFlag } from '@/assets/images/flags/countryFlags';
 import {
   AnimatedSvg,
   AppHeaderContainer,
@@ -43,7 +44,6 @@ import { colors } from '@/theme/colors';
 import { POPPINS_FAMILIES } from '@/theme/fonts';
 import { globalStyle } from '@/theme/globalStyle';
 
-const fallbackFlag = require('@/assets/images/flags/fallbackFlag.png');
 const gradientPicture = require('@/assets/images/welcome/gradient.png');
 
 /** Every drawing of the icon set by its full name. */
@@ -208,7 +208,11 @@ const KitContent = () => {
       </Section>
 
       <Section name="FlagImage">
-        <FlagImage source={fallbackFlag} />
+        <View style={styles.row}>
+          <FlagImage source={countryFlags.DE} testID="kit.flag.DE" />
+          <FlagImage source={countryFlags.BR} testID="kit.flag.BR" />
+          <FlagImage source={fallbackFlag} testID="kit.flag.fallback" />
+        </View>
       </Section>
 
       <Section name="FlexibleImage">
