@@ -1,5 +1,6 @@
 import { deserializeDisplayName } from '@/services/user/deserializeDisplayName';
 import { deserializeUserPayload, type UserPayload } from '@/services/user/deserializeUserPayload';
+import { mergeUser } from '@/store/slices/authSlice';
 
 const serviceUser = (overrides: Partial<UserPayload> = {}): UserPayload => ({
   uid: 'uid-1',
@@ -90,10 +91,24 @@ describe('deserializeUserPayload', () => {
     expect(user).not.toHaveProperty('lastName');
   });
 
-  it('leaves an empty e-mail and a null phone number unset instead of storing empty texts', () => {
-    const user = deserializeUserPayload(serviceUser({ email: '', phoneNumber: null }));
+  it('leaves an empty e-mail unset instead of storing an empty text', () => {
+    const user = deserializeUserPayload(serviceUser({ email: '' }));
     expect(user).not.toHaveProperty('email');
-    expect(user).not.toHaveProperty('phoneNumber');
+  });
+
+  it.each([null, ''])(
+    'reports a phone number given as %j as cleared, so a held number does not come back',
+    (phoneNumber) => {
+      const user = deserializeUserPayload(serviceUser({ phoneNumber }));
+      expect(user.phoneNumber).toBeNull();
+      const held = { id: user.id, phoneNumber: '+4512345678' };
+      expect(mergeUser(held, user).phoneNumber).toBe('');
+    },
+  );
+
+  it('leaves the phone number out when the record has no such field', () => {
+    const { phoneNumber: _phone, ...withoutPhone } = serviceUser();
+    expect(deserializeUserPayload(withoutPhone)).not.toHaveProperty('phoneNumber');
   });
 
   it('ignores the extra isAnonymous field of the profile answer', () => {

@@ -25,8 +25,10 @@ export const deserializeUserPayload = (payload: UserPayload): AppUser => {
   };
   const email = nonEmpty(payload.email);
   if (email) user.email = email;
-  const phoneNumber = nonEmpty(payload.phoneNumber);
-  if (phoneNumber) user.phoneNumber = phoneNumber;
+  // A record that carries no number (null or "") says the number was cleared: that reaches the
+  // held user as null, which the merge of `setUser` turns into a cleared number. Only a record
+  // without the field at all leaves the held number alone.
+  if ('phoneNumber' in payload) user.phoneNumber = nonEmpty(payload.phoneNumber) ?? null;
 
   if (payload.displayName) {
     const names = deserializeDisplayName(payload.displayName);
