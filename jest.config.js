@@ -22,6 +22,7 @@ const transpiledPackages = [
   'react-native-.*',
   'i18next',
   'react-i18next',
+  'svg-country-flags',
 ];
 
 const expoPreset = require('jest-expo/android/jest-preset');

@@ -2,12 +2,44 @@ import { check, type E2eTest } from './harness';
 
 export const tests: E2eTest[] = [
   {
-    name: 'the app starts at phone size: the splash goes, the root renders, no console error',
+    name: 'the app starts on Welcome, continues to the Store tab and switches tabs through the bar',
     run: async ({ openPage, artifactsDir }) => {
       const { page, consoleErrors, close } = await openPage('/');
       try {
-        await page.getByTestId('app.root').waitFor({ state: 'visible', timeout: 20_000 });
-        await page.screenshot({ path: `${artifactsDir}/app-start.png` });
+        await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
+        await page.getByTestId('welcome.continueToApp').click();
+        await page.getByTestId('screen.Store').waitFor();
+        await page.getByTestId('tabBar').waitFor();
+        await page.screenshot({ path: `${artifactsDir}/app-store-tab.png` });
+
+        const tabs = page.getByTestId('tabBar').getByRole('button');
+        check((await tabs.count()) === 3, 'the bar shows three tabs');
+        await tabs.nth(0).click();
+        await page.getByTestId('screen.MyEsimsTab').waitFor();
+        await tabs.nth(2).click();
+        await page.getByTestId('screen.ProfileMenu').waitFor();
+        await tabs.nth(1).click();
+        await page.getByTestId('screen.Store').waitFor();
+        check(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'a browser path for an eSIM lands on My eSIMs with its id once the check has run',
+    run: async ({ openPage }) => {
+      const { page, consoleErrors, close } = await openPage('/esims/8944500102198304826');
+      try {
+        // First start: the link is ignored and only Welcome shows.
+        await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
+        await page.getByTestId('welcome.continueToApp').click();
+        await page.getByTestId('screen.Store').waitFor();
+
+        await page.goto(new URL('/esims/8944500102198304826', page.url()).toString());
+        await page.getByTestId('screen.MyEsimsTab').waitFor({ timeout: 20_000 });
+        const params = await page.getByTestId('screen.MyEsimsTab.params').textContent();
+        check(params?.includes('8944500102198304826'), `My eSIMs got the id: ${params}`);
         check(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
       } finally {
         await close();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 // Controls when the fonts finish loading and when the device storage answers.
 let mockFontsLoaded = false;
@@ -42,11 +42,11 @@ describe('App start-up', () => {
     mockFontsLoaded = true;
     rerender(<App />);
     await act(async () => undefined);
-    expect(screen.queryByTestId('app.root')).toBeNull();
+    expect(screen.queryByTestId('screen.Welcome')).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
     await act(async () => mockReleaseStorage());
-    expect(await screen.findByTestId('app.root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen.Welcome')).toBeOnTheScreen();
   });
 
   it('hides the splash on the first layout, and a later layout changes nothing', async () => {
@@ -54,13 +54,13 @@ describe('App start-up', () => {
     mockFontsLoaded = true;
     mockReleaseStorage();
     render(<App />);
-    const root = await screen.findByTestId('app.root');
-    let node = root.parent;
-    while (node && !node.props.onLayout) node = node.parent;
+    await screen.findByTestId('screen.Welcome');
+    const { SafeAreaProvider } = require('react-native-safe-area-context');
+    const provider = screen.UNSAFE_getByType(SafeAreaProvider);
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
-    fireEvent(node!, 'layout', layout);
-    fireEvent(node!, 'layout', layout);
+    act(() => provider.props.onLayout(layout));
+    act(() => provider.props.onLayout(layout));
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
-    expect(screen.getByTestId('app.root')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen.Welcome')).toBeOnTheScreen();
   });
 });

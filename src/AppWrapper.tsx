@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -34,12 +35,14 @@ export const AppWrapper = () => {
       >
         <SafeAreaProvider onLayout={hideSplash}>
           <GestureHandlerRootView style={styles.root}>
-            {/* Edge-to-edge: screens draw beneath the (transparent) status bar. */}
-            <StatusBar style="dark" />
-            <PortalProvider>
-              <AppNavigator />
-            </PortalProvider>
-            <Toast />
+            <KeyboardProvider>
+              {/* Edge-to-edge: screens draw beneath the (transparent) status bar. */}
+              <StatusBar style="dark" />
+              <PortalProvider>
+                <AppNavigator />
+              </PortalProvider>
+              <Toast />
+            </KeyboardProvider>
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </PaymentsProvider>

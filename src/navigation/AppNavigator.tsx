@@ -1,8 +1,45 @@
-import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
 
-/** The root navigator's place in the tree. */
-export const AppNavigator = () => <View style={styles.root} testID="app.root" />;
+import { HelpCenterModal } from '@/components/organisms/HelpCenterModal/HelpCenterModal';
+import { HooksContainer } from '@/navigation/HooksContainer';
+import { createLinking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { createScreenViewTracker } from '@/navigation/screenViews';
+import { analyticsService } from '@/services/analytics/analyticsService';
+import { useAppDispatch } from '@/store/hooks/useAppDispatch';
+import { useAppSelector } from '@/store/hooks/useAppSelector';
+import { commonSelector } from '@/store/selectors';
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-});
+/** The top of the screen tree: the launch hooks, then the navigation container. */
+export const AppNavigator = () => {
+  const dispatch = useAppDispatch();
+  const { esimCompatibilityState } = useAppSelector(commonSelector);
+
+  // Links are read against the latest state: none opens anything before the first-start check.
+  const compatibilityRef = useRef(esimCompatibilityState);
+  compatibilityRef.current = esimCompatibilityState;
+
+  const linking = useMemo(
+    () => createLinking({ dispatch, canOpenLinks: () => compatibilityRef.current !== 'no-check' }),
+    [dispatch],
+  );
+  const screenViews = useMemo(() => createScreenViewTracker(analyticsService.logScreenView), []);
+
+  return (
+    <>
+      <HooksContainer />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        navigationInChildEnabled
+        onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
+        onStateChange={() => screenViews.change(navigationRef.getCurrentRoute()?.name)}
+      >
+        <RootNavigator />
+        <HelpCenterModal />
+      </NavigationContainer>
+    </>
+  );
+};

@@ -1,5 +1,4 @@
-import { scale } from 'react-native-size-matters';
-
+import { scaleModerate } from '@/theme/scaling';
 import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 import { SECOND } from '@/utils/helpers/time';
 
@@ -8,9 +7,9 @@ export const MODAL_ANIMATION_TIME = 0.4 * SECOND;
 
 export const sharedElementId = { searchBar: 'searchBar' } as const;
 
-export const LETTER_BUBBLE_DIAMETER = scale(60);
-export const PRODUCT_CARD_HEIGHT = scale(182);
-export const PRODUCT_CARD_WIDTH = scale(335);
+export const LETTER_BUBBLE_DIAMETER = scaleModerate(60);
+export const PRODUCT_CARD_HEIGHT = scaleModerate(182);
+export const PRODUCT_CARD_WIDTH = scaleModerate(335);
 
 export const LAST_VERSION_WITH_APP_UPDATE_PROMPT_STORAGE_KEY = 'appUpdatePromptLastVersion';
 export const LANGUAGE_STORAGE_KEY = 'language';

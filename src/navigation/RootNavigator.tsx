@@ -1,0 +1,78 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MainTabNavigator } from '@/navigation/MainTabNavigator';
+import { ProfileNavigator } from '@/navigation/ProfileNavigator';
+import { PrivateRoute, PublicRoute, type RootStackParams } from '@/navigation/routes';
+import { screenRegistry } from '@/navigation/screenRegistry';
+import { StoreNavigator } from '@/navigation/StoreNavigator';
+import {
+  getUserAuthorizationLevel,
+  UserAuthorizationLevel,
+} from '@/navigation/userAuthorizationLevel';
+import { useAppSelector } from '@/store/hooks/useAppSelector';
+import { authSelector, commonSelector } from '@/store/selectors';
+import { colors } from '@/theme/colors';
+
+const Stack = createNativeStackNavigator<RootStackParams>();
+
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  contentStyle: { backgroundColor: colors.purple100 },
+} as const;
+const MAIN_OPTIONS = { animation: 'none' } as const;
+const GUIDE_OPTIONS = { presentation: 'modal' } as const;
+
+/** The root stack: only Welcome until the first-start check has run, then the app's routes. */
+export const RootNavigator = () => {
+  const { user } = useAppSelector(authSelector);
+  const { esimCompatibilityState } = useAppSelector(commonSelector);
+  const isGuest = getUserAuthorizationLevel(user) < UserAuthorizationLevel.SIGNED;
+
+  if (esimCompatibilityState === 'no-check') {
+    return (
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name={PublicRoute.WELCOME} component={screenRegistry.WelcomeScreen} />
+      </Stack.Navigator>
+    );
+  }
+
+  return (
+    <Stack.Navigator initialRouteName={PrivateRoute.MAIN} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={PrivateRoute.MAIN} component={MainTabNavigator} options={MAIN_OPTIONS} />
+      <Stack.Screen name={PrivateRoute.STORE_ROUTES} component={StoreNavigator} />
+      <Stack.Screen name={PrivateRoute.PROFILE_ROUTES} component={ProfileNavigator} />
+      <Stack.Screen
+        name={PrivateRoute.BILLING_ADDRESS_EDIT}
+        component={screenRegistry.BillingAddressEditScreen}
+      />
+      <Stack.Screen
+        name={PrivateRoute.BILLING_ADDRESS_INVOICE}
+        component={screenRegistry.BillingAddressInvoiceScreen}
+      />
+      <Stack.Screen name={PrivateRoute.DEBUG} component={screenRegistry.DebugScreen} />
+      <Stack.Screen
+        name={PrivateRoute.SELECT_INSTALL_METHOD}
+        component={screenRegistry.SelectInstallMethodScreen}
+      />
+      <Stack.Screen
+        name={PrivateRoute.HOW_TO_INSTALL}
+        component={screenRegistry.HowToInstallScreen}
+      />
+      <Stack.Screen
+        name={PrivateRoute.GUIDE}
+        component={screenRegistry.GuideScreen}
+        options={GUIDE_OPTIONS}
+      />
+      {isGuest ? (
+        <Stack.Screen
+          name={PublicRoute.AUTH_LINKING}
+          component={screenRegistry.AuthLinkingScreen}
+        />
+      ) : null}
+      <Stack.Screen
+        name={PublicRoute.RESET_PASSWORD}
+        component={screenRegistry.ResetPasswordScreen}
+      />
+    </Stack.Navigator>
+  );
+};

@@ -1,0 +1,102 @@
+import {
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import * as Linking from 'expo-linking';
+
+import {
+  MainTabNavigationRoute,
+  PrivateRoute,
+  type RootStackParams,
+  StoreNavigationRoute,
+} from '@/navigation/routes';
+import { localNotifications } from '@/services/localNotifications';
+import { CHECKOUT_PATH, ESIMS_PATH, isValidIccid } from '@/services/notifications/deepLinks';
+import { handleIncomingNotification } from '@/services/notifications/handleIncomingNotification';
+import {
+  onForegroundNotificationPress,
+  onNotificationOpenedApp,
+} from '@/services/notifications/notificationHandlers';
+import { pushMessaging } from '@/services/pushMessaging';
+import { APP_SCHEME } from '@/utils/helpers/constants';
+
+export const linkingConfig: NonNullable<LinkingOptions<RootStackParams>['config']> = {
+  initialRouteName: PrivateRoute.MAIN,
+  screens: {
+    [PrivateRoute.MAIN]: {
+      screens: { [MainTabNavigationRoute.MY_ESIMS]: `${ESIMS_PATH}/:esimId?` },
+    },
+    [PrivateRoute.STORE_ROUTES]: {
+      screens: { [StoreNavigationRoute.CHECKOUT]: CHECKOUT_PATH },
+    },
+  },
+};
+
+/**
+ * Only the two paths the app knows open anything: "esims", "esims/<ICCID>" and "checkout".
+ * Other segments, an id that is not an ICCID or a second id lead nowhere.
+ */
+export const isKnownPath = (path: string): boolean => {
+  const [pathname = ''] = path.split(/[?#]/);
+  const segments = pathname.split('/').filter((segment) => segment.length > 0);
+  let decoded: string[];
+  try {
+    decoded = segments.map((segment) => decodeURIComponent(segment));
+  } catch {
+    return false;
+  }
+  const [first, second, ...rest] = decoded;
+  if (rest.length > 0) return false;
+  if (first === CHECKOUT_PATH) return second === undefined;
+  if (first === ESIMS_PATH) return second === undefined || isValidIccid(second);
+  return false;
+};
+
+/** The platform's URL for "/" under the app's scheme, and the bare scheme URL beside it. */
+const linkPrefixes = (): string[] => {
+  const schemeUrl = `${APP_SCHEME}://`;
+  try {
+    const platformUrl = Linking.createURL('/');
+    return platformUrl === schemeUrl ? [schemeUrl] : [platformUrl, schemeUrl];
+  } catch {
+    return [schemeUrl];
+  }
+};
+
+export type LinkingDependencies = {
+  dispatch: Dispatch<UnknownAction>;
+  /** Links open nothing while this says no (the first-start check is still to run). */
+  canOpenLinks: () => boolean;
+};
+
+/** The navigation container's deep-link configuration. */
+export const createLinking = ({
+  dispatch,
+  canOpenLinks,
+}: LinkingDependencies): LinkingOptions<RootStackParams> => ({
+  prefixes: linkPrefixes(),
+  config: linkingConfig,
+  getStateFromPath: (path, options) =>
+    canOpenLinks() && isKnownPath(path) ? getStateFromPathDefault(path, options) : undefined,
+  // The link of the push that opened the app wins over the launch URL.
+  getInitialURL: async () => {
+    const message = await pushMessaging.getInitialNotification().catch(() => null);
+    const pushLink = message ? handleIncomingNotification(message, dispatch) : undefined;
+    return pushLink ?? (await Linking.getInitialURL());
+  },
+  subscribe: (listener) => {
+    const urlSubscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    const stopOpened = pushMessaging.onNotificationOpenedApp((message) =>
+      onNotificationOpenedApp(message, listener, dispatch),
+    );
+    const stopForeground = localNotifications.onForegroundEvent((event) =>
+      onForegroundNotificationPress(event, listener, dispatch),
+    );
+    return () => {
+      stopForeground();
+      stopOpened();
+      urlSubscription.remove();
+    };
+  },
+});

@@ -1,0 +1,118 @@
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/atoms/Button/Button';
+import {
+  PendingScreen,
+  type PendingScreenLink,
+} from '@/components/screens/PendingScreen/PendingScreen';
+import {
+  MainTabNavigationRoute,
+  PrivateRoute,
+  ProfileNavigationRoute,
+  StoreNavigationRoute,
+} from '@/navigation/routes';
+import { useAppDispatch } from '@/store/hooks/useAppDispatch';
+import { commonActions } from '@/store/slices/commonSlice';
+
+// Stand-ins for the screens that later work builds: each shows its route and offers the moves
+// its route promises. Each is replaced by the real screen when that lands.
+
+const pending = (name: string, links: PendingScreenLink[] = []) => {
+  const Screen = () => <PendingScreen links={links} />;
+  Screen.displayName = `Pending(${name})`;
+  return Screen;
+};
+
+const SAMPLE_DESTINATION = {
+  type: 'country',
+  coverage: { id: 'DE', name: 'DE', value: 'Germany' },
+} as const;
+
+const toSelectProduct: PendingScreenLink = {
+  route: PrivateRoute.STORE_ROUTES,
+  params: { screen: StoreNavigationRoute.SELECT_PRODUCT, params: SAMPLE_DESTINATION },
+  title: StoreNavigationRoute.SELECT_PRODUCT,
+};
+const toCheckout: PendingScreenLink = {
+  route: StoreNavigationRoute.CHECKOUT,
+};
+const toMyEsims: PendingScreenLink = {
+  route: PrivateRoute.MAIN,
+  params: { screen: MainTabNavigationRoute.MY_ESIMS },
+  title: MainTabNavigationRoute.MY_ESIMS,
+};
+
+/** Records the first-start check as passed, so the main tabs open. */
+const PendingWelcomeScreen = () => {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  return (
+    <PendingScreen>
+      <Button
+        title={t('welcome.continueToApp')}
+        testID="welcome.continueToApp"
+        onPress={() => dispatch(commonActions.enableEsimSupport())}
+      />
+    </PendingScreen>
+  );
+};
+
+export const pendingScreens = {
+  AuthLinkingScreen: pending('AuthLinking'),
+  BillingAddressScreen: pending('BillingAddress', [{ route: PrivateRoute.BILLING_ADDRESS_EDIT }]),
+  BillingAddressEditScreen: pending('BillingAddressEdit', [
+    { route: ProfileNavigationRoute.BILLING_ADDRESS },
+  ]),
+  BillingAddressInvoiceScreen: pending('BillingAddressInvoice'),
+  ChangePasswordScreen: pending('ChangePassword'),
+  CheckoutScreen: pending('Checkout', [
+    toMyEsims,
+    {
+      route: PrivateRoute.PROFILE_ROUTES,
+      params: { screen: ProfileNavigationRoute.ORDERS_HISTORY },
+      title: ProfileNavigationRoute.ORDERS_HISTORY,
+    },
+  ]),
+  ContactUsScreen: pending('ContactUs'),
+  CurrencyScreen: pending('Currency'),
+  DebugScreen: pending('Debug'),
+  DeleteAccountScreen: pending('DeleteAccount'),
+  GuideScreen: pending('Guide'),
+  HowToInstallScreen: pending('HowToInstall'),
+  LanguageScreen: pending('Language'),
+  MyEsimsScreen: pending('MyEsims'),
+  OrderDetailsScreen: pending('OrderDetails'),
+  OrdersHistoryScreen: pending('OrdersHistory'),
+  ProductDetailsScreen: pending('ProductDetailsStore', [toCheckout]),
+  ProductDetailsPurchasedScreen: pending('ProductDetailsPurchased'),
+  ProductDetailsTopUpPurchasedScreen: pending('ProductDetailsTopUpPurchased'),
+  ProfileScreen: pending('ProfileMenu', [
+    { route: ProfileNavigationRoute.SETTINGS },
+    { route: ProfileNavigationRoute.PROFILE_SETTINGS },
+    { route: ProfileNavigationRoute.ORDERS_HISTORY },
+    { route: ProfileNavigationRoute.CONTACT_US },
+  ]),
+  ProfileInfoScreen: pending('ProfileInfo'),
+  ProfileSettingsScreen: pending('ProfileSettings', [
+    { route: ProfileNavigationRoute.PROFILE_INFO },
+    { route: ProfileNavigationRoute.BILLING_ADDRESS },
+    { route: ProfileNavigationRoute.CHANGE_PASSWORD },
+    { route: ProfileNavigationRoute.DELETE_ACCOUNT },
+  ]),
+  PurchasableTopUpListScreen: pending('PurchasableTopUpsList', [toCheckout]),
+  ResetPasswordScreen: pending('ResetPassword', [toMyEsims]),
+  SelectInstallMethodScreen: pending('SelectInstallMethod', [
+    {
+      route: PrivateRoute.HOW_TO_INSTALL,
+      params: { activationCode: '', address: '', qrCode: null },
+    },
+  ]),
+  SelectProductScreen: pending('SelectProduct', [toCheckout, toMyEsims]),
+  SettingsScreen: pending('Settings', [
+    { route: ProfileNavigationRoute.LANGUAGE },
+    { route: ProfileNavigationRoute.CURRENCY },
+  ]),
+  StoreScreen: pending('Store', [{ route: StoreNavigationRoute.STORE_SEARCH }, toSelectProduct]),
+  StoreSearchScreen: pending('StoreSearch', [toSelectProduct]),
+  WelcomeScreen: PendingWelcomeScreen,
+};

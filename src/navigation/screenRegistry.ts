@@ -1,0 +1,10 @@
+import { WithSecuredScreenHOC } from '@/components/organisms/WithSecuredScreenHOC/WithSecuredScreenHOC';
+import { pendingScreens } from '@/navigation/pendingScreens';
+
+const { CurrencyScreen: _currency, ...registeredScreens } = pendingScreens;
+
+/**
+ * Every screen component by name, for the navigators, with the guard of secured screens. A screen still to be built is offered as
+ * its stand-in. The currency screen is not here: the profile stack takes it from its own place.
+ */
+export const screenRegistry = { ...registeredScreens, WithSecuredScreenHOC };

@@ -1,0 +1,4 @@
+export type Haptics = {
+  /** A light tap, for selection changes such as switching tabs. */
+  lightImpact: () => void;
+};

@@ -1,0 +1,69 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  checkoutLink,
+  esimLink,
+  esimsLink,
+  isValidIccid,
+} from '@/services/notifications/deepLinks';
+import {
+  isDataAlmostOverNotification,
+  isEsimStatusNotification,
+  isNotificationWithSpecifiedType,
+  isValidityAlmostOverNotification,
+  type NotificationData,
+  NOTIFICATIONS_TYPES,
+  type NotificationType,
+} from '@/services/notifications/notificationTypes';
+import { esimActions } from '@/store/slices/esimSlice';
+import { modalActions } from '@/store/slices/modalSlice';
+
+export type NotificationMessage = { data?: NotificationData | null } | null | undefined;
+
+type Handler = (data: NotificationData, dispatch: Dispatch<UnknownAction>) => string | undefined;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+// News of an eSIM the push names by a proper ICCID; anything else leaves the state alone.
+const handlePendingDisplay =
+  (type: 'data' | 'validity', amountKey: 'data_left_megabytes' | 'time_left'): Handler =>
+  (data, dispatch) => {
+    const guard = type === 'data' ? isDataAlmostOverNotification : isValidityAlmostOverNotification;
+    const dataLeft = text(data[amountKey]);
+    if (!guard(data) || !isValidIccid(data.iccid) || dataLeft === undefined) return undefined;
+    dispatch(esimActions.setPendingEsimDisplay({ iccid: data.iccid, dataLeft, type }));
+    return esimLink(data.iccid);
+  };
+
+const handleEsimStatusNotification: Handler = (data) =>
+  isEsimStatusNotification(data) ? esimLink(data.iccid) : undefined;
+
+const HANDLERS: Record<NotificationType, Handler> = {
+  [NOTIFICATIONS_TYPES.eSimDataAlmostOver]: handlePendingDisplay('data', 'data_left_megabytes'),
+  [NOTIFICATIONS_TYPES.eSimValidityAlmostOver]: handlePendingDisplay('validity', 'time_left'),
+  [NOTIFICATIONS_TYPES.cartAbandoned]: () => checkoutLink(),
+  [NOTIFICATIONS_TYPES.esimActivated]: handleEsimStatusNotification,
+  [NOTIFICATIONS_TYPES.esimInstalled]: handleEsimStatusNotification,
+  [NOTIFICATIONS_TYPES.esimTerminated]: (data, dispatch) => {
+    if (!isEsimStatusNotification(data)) return undefined;
+    dispatch(modalActions.addModalToQueue('esimTerminated'));
+    return esimsLink();
+  },
+};
+
+/**
+ * Turns an opened push (or a pressed local notification) into a deep link, leaving its eSIM
+ * news for the dialog queue. A message of no known type, or whose fields do not check out,
+ * gives no link and changes nothing.
+ */
+export const handleIncomingNotification = (
+  message: NotificationMessage,
+  dispatch: Dispatch<UnknownAction>,
+): string | undefined => {
+  const data = message?.data;
+  if (!data || typeof data !== 'object' || !isNotificationWithSpecifiedType(data.type)) {
+    return undefined;
+  }
+  return HANDLERS[data.type](data, dispatch);
+};

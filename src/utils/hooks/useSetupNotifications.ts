@@ -1,0 +1,54 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import * as Application from 'expo-application';
+import { useEffect } from 'react';
+
+import { useUploadNotificationTokenMutation } from '@/services/graphql/api';
+import { DeviceOsEnum } from '@/services/graphql/enums';
+import { Logging } from '@/services/logging/Logging';
+import { pushMessaging } from '@/services/pushMessaging';
+import { useAppSelector } from '@/store/hooks/useAppSelector';
+import { authSelector } from '@/store/selectors';
+import { isIos } from '@/utils/helpers/platform';
+
+const PATH = 'src/navigation/AppNavigator > HooksContainer';
+
+const report = (error: unknown, name: string) =>
+  Logging.captureException(error, { contexts: { methodContext: { name } }, tags: { path: PATH } });
+
+/** For a signed-in user who is online: asks for push permission and uploads the device token. */
+export const useSetupNotifications = () => {
+  const { user } = useAppSelector(authSelector);
+  const { isConnected } = useNetInfo();
+  const [uploadToken] = useUploadNotificationTokenMutation();
+  const signedIn = !!user;
+  const online = isConnected === true;
+
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    const upload = async (deviceId: string, notificationsAllowed: boolean) => {
+      const result = await uploadToken({
+        input: {
+          deviceId,
+          deviceOs: isIos ? DeviceOsEnum.Ios : DeviceOsEnum.Android,
+          appVersion: Application.nativeApplicationVersion ?? '',
+          notificationsAllowed,
+        },
+      });
+      if ('error' in result && result.error) throw result.error;
+    };
+
+    let allowed = false;
+    if (online) {
+      (async () => {
+        const status = await pushMessaging.requestPermission();
+        allowed = status === 'authorized' || status === 'provisional';
+        await upload(await pushMessaging.getToken(), allowed);
+      })().catch((error: unknown) => report(error, 'setupNotifications'));
+    }
+    return pushMessaging.onTokenRefresh((token) => {
+      upload(token, allowed).catch((error: unknown) => {
+        if (online) report(error, 'onTokenRefresh');
+      });
+    });
+  }, [signedIn, online, uploadToken]);
+};
