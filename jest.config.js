@@ -61,5 +61,7 @@ const integration = {
 };
 
 module.exports = {
+  // Cold runs (a fresh clone, no transform cache) load the whole app in some suites.
+  testTimeout: 30_000,
   projects: [unit, integration],
 };
