@@ -1,4 +1,5 @@
-// Atoms: the basic components (texts, containers, buttons, images, the animated drawing).
+// Atoms: the basic components (texts, containers, buttons, images, inputs, the modal, tabs, the
+// animated drawing).
 export { AnimatedSvg, type AnimatedSvgProps } from '@/components/atoms/AnimatedSvg/AnimatedSvg';
 export {
   AppHeaderContainer,
@@ -58,15 +59,30 @@ export {
   type KeyboardAwareScrollViewProps,
 } from '@/components/atoms/KeyboardAwareScrollView/KeyboardAwareScrollView';
 export {
+  Modal,
+  type ModalHeight,
+  modalMarginTopWithoutInset,
+  type ModalProps,
+  type ModalVariant,
+} from '@/components/atoms/Modal/Modal';
+export {
   OrnamentBackground,
   type OrnamentBackgroundProps,
   type OrnamentBackgroundType,
 } from '@/components/atoms/OrnamentBackground/OrnamentBackground';
 export {
+  INPUT_BUTTON_WIDTH,
+  INPUT_LABELS_MARGIN_LEFT,
+  OutlineInput,
+  type OutlineInputHandle,
+  type OutlineInputProps,
+} from '@/components/atoms/OutlineInput/OutlineInput';
+export {
   ScreenContainer,
   type ScreenContainerProps,
   type ScreenContainerVariant,
 } from '@/components/atoms/ScreenContainer/ScreenContainer';
+export { Tab, type TabItemProps, type TabProps } from '@/components/atoms/Tab/Tab';
 export { Text, type TextProps, type TextVariant } from '@/components/atoms/Text/Text';
 export {
   TouchableOutline,

@@ -1,0 +1,135 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import ModalFacility, { type ModalProps as ModalFacilityProps } from 'react-native-modal';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ModalBlur } from '@/components/atoms/Modal/ModalBlur';
+import {
+  getSheetMarginTop,
+  type ModalHeight,
+  type ModalVariant,
+} from '@/components/atoms/Modal/modalLayout';
+import { colors } from '@/theme/colors';
+import { globalStyle } from '@/theme/globalStyle';
+import { MODAL_ANIMATION_TIME } from '@/utils/helpers/constants';
+
+export {
+  type ModalHeight,
+  modalMarginTopWithoutInset,
+  type ModalVariant,
+} from '@/components/atoms/Modal/modalLayout';
+
+type PassedFacilityProps = Partial<
+  Omit<
+    ModalFacilityProps,
+    'isVisible' | 'children' | 'style' | 'onBackButtonPress' | 'onBackdropPress'
+  >
+>;
+
+export type ModalProps = PassedFacilityProps & {
+  isOpen: boolean;
+  variant?: ModalVariant;
+  /** The sheet's top margin; no effect on a dialog. */
+  height?: ModalHeight;
+  onBackButtonPress?: () => void;
+  onBackdropPress?: () => void;
+  /** Addition to the frame: the full-screen area that holds the content. */
+  style?: StyleProp<ViewStyle>;
+  /** Addition to the content container. */
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const SHEET_SPRING = { stiffness: 100, mass: 0.5 } as const;
+
+/**
+ * The kit's overlay: a bottom sheet or a centred dialog above a blurred app. It never closes by
+ * itself: the caller owns `isOpen` and is told of back-button and backdrop presses.
+ */
+export const Modal = ({
+  isOpen,
+  variant = 'sheet',
+  height = 'medium',
+  onBackButtonPress,
+  onBackdropPress,
+  style,
+  containerStyle,
+  children,
+  ...facilityProps
+}: ModalProps) => {
+  const window = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const marginTarget = getSheetMarginTop(height, top);
+  const marginTop = useSharedValue(marginTarget);
+
+  useEffect(() => {
+    marginTop.value = withSpring(marginTarget, SHEET_SPRING);
+  }, [marginTarget, marginTop]);
+
+  const sheetMargin = useAnimatedStyle(() => ({ marginTop: marginTop.value }));
+
+  // A transparent area of our own catches presses outside the content.
+  const backdrop = useMemo(
+    () => <Pressable testID="modal.backdrop" style={styles.backdrop} onPress={onBackdropPress} />,
+    [onBackdropPress],
+  );
+
+  return (
+    <>
+      {isOpen ? <ModalBlur /> : null}
+      <ModalFacility
+        isVisible={isOpen}
+        animationInTiming={MODAL_ANIMATION_TIME}
+        animationOutTiming={MODAL_ANIMATION_TIME}
+        avoidKeyboard={false}
+        propagateSwipe
+        deviceWidth={window.width}
+        deviceHeight={window.height}
+        customBackdrop={backdrop}
+        onBackButtonPress={onBackButtonPress}
+        onBackdropPress={onBackdropPress}
+        style={[styles.frame, variant === 'sheet' ? styles.sheetFrame : styles.dialogFrame, style]}
+        {...facilityProps}
+      >
+        {variant === 'sheet' ? (
+          <Animated.View style={[styles.sheet, sheetMargin, containerStyle]}>
+            {children}
+          </Animated.View>
+        ) : (
+          <View style={[styles.dialog, containerStyle]}>{children}</View>
+        )}
+      </ModalFacility>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.transparent },
+  frame: { margin: 0 },
+  sheetFrame: { justifyContent: 'flex-end' },
+  dialogFrame: { padding: globalStyle.container.padding, justifyContent: 'center' },
+  sheet: {
+    flex: 1,
+    backgroundColor: colors.purple100,
+    overflow: 'visible',
+    borderRadius: 0,
+    ...globalStyle.shadows.shadow700,
+  },
+  dialog: {
+    minHeight: 100,
+    flexGrow: 0,
+    backgroundColor: colors.white,
+    padding: 20,
+    borderRadius: globalStyle.borderRadius.rounded600,
+    overflow: 'visible',
+    ...globalStyle.shadows.shadow700,
+  },
+});

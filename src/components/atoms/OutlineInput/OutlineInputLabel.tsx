@@ -1,0 +1,87 @@
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { Text } from '@/components/atoms/Text/Text';
+import { type ColorKey, colors } from '@/theme/colors';
+import type { FontSize, FontWeight } from '@/theme/font';
+
+type AnimatedViewProps = ComponentProps<typeof Animated.View>;
+
+export type OutlineInputLabelProps = {
+  children?: ReactNode;
+  color: ColorKey;
+  fontSize: FontSize;
+  fontWeight: FontWeight;
+  backgroundColor: ColorKey;
+  entering?: AnimatedViewProps['entering'];
+  exiting?: AnimatedViewProps['exiting'];
+  styles?: {
+    container?: StyleProp<ViewStyle>;
+    label?: StyleProp<TextStyle>;
+    background?: StyleProp<ViewStyle>;
+  };
+};
+
+/**
+ * A text laid on a border line of the outline input: raised by half its own height, with a strip
+ * behind its lower half that hides the line under the text.
+ */
+export const OutlineInputLabel = ({
+  children,
+  color,
+  fontSize,
+  fontWeight,
+  backgroundColor,
+  entering,
+  exiting,
+  styles: parts,
+}: OutlineInputLabelProps) => {
+  const halfHeight = useSharedValue(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    halfHeight.value = event.nativeEvent.layout.height / 2;
+  };
+  const raised = useAnimatedStyle(() => ({ transform: [{ translateY: -halfHeight.value }] }));
+
+  return (
+    <Animated.View
+      testID="label"
+      pointerEvents="none"
+      entering={entering}
+      exiting={exiting}
+      style={[styles.container, parts?.container]}
+    >
+      <View>
+        <View
+          style={[
+            styles.background,
+            { backgroundColor: colors[backgroundColor] },
+            parts?.background,
+          ]}
+        />
+        <Text
+          color={color}
+          size={fontSize}
+          weight={fontWeight}
+          onLayout={onLayout}
+          style={[styles.label, raised, parts?.label]}
+        >
+          {children}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', zIndex: 1, elevation: 1 },
+  background: { position: 'absolute', left: 0, right: 0, top: 0, height: '50%' },
+  label: { paddingHorizontal: 4 },
+});
