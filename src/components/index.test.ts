@@ -2,12 +2,13 @@ import * as kit from '@/components';
 import * as atoms from '@/components/atoms';
 import * as molecules from '@/components/molecules';
 import * as organisms from '@/components/organisms';
+import * as screens from '@/components/screens';
 
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
-const layers = { atoms, molecules, organisms };
+const layers = { atoms, molecules, organisms, screens };
 
 describe('the component index', () => {
   it('publishes every name once across its layers', () => {
@@ -50,6 +51,7 @@ describe('the component index', () => {
         'OutlineInput',
         'ScreenContainer',
         'Tab',
+        'TabSelectionHighlight',
         'Text',
         'TouchableOutline',
       ],
@@ -73,10 +75,20 @@ describe('the component index', () => {
         'MODAL_HEADER_HEIGHT',
         'ModalWithHeader',
         'OutlinedCard',
+        'TabBarElement',
         'Toast',
       ],
     ],
-    ['organisms', ['CopyToClipboardButton']],
+    [
+      'organisms',
+      [
+        'ActionRequiresSignInPlaceholder',
+        'CopyToClipboardButton',
+        'SELECTION_HIGHLIGHT_EXTRA_WIDTH',
+        'TabBar',
+      ],
+    ],
+    ['screens', ['WithSecuredScreenHOC']],
   ] as const)('places each unit in its layer (%s)', (layer, names) => {
     expect(Object.keys(layers[layer]).sort()).toEqual([...names].sort());
   });

@@ -2,3 +2,4 @@
 export * from '@/components/atoms';
 export * from '@/components/molecules';
 export * from '@/components/organisms';
+export * from '@/components/screens';

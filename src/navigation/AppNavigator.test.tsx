@@ -104,9 +104,8 @@ describe('root navigator', () => {
   it('shows a guest the guard on a checkout link; its login button opens the login form', async () => {
     await renderApp({ initialUrl: 'kestrovane://checkout' });
     expect(await screen.findByTestId('securedScreen')).toBeOnTheScreen();
-    expect(screen.getByTestId('signInPlaceholder.description')).toHaveTextContent(
-      'Log in to purchase your first eSIM.',
-    );
+    expect(screen.getAllByText('You are not logged in')).toHaveLength(2);
+    expect(screen.getByText('Log in to purchase your first eSIM.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('signInPlaceholder.login'));
     expect(await screen.findByTestId('screen.MyEsimsTab')).toBeOnTheScreen();
     expect(screen.getByTestId('screen.MyEsimsTab.params')).toHaveTextContent(

@@ -88,3 +88,7 @@ export {
   TouchableOutline,
   type TouchableOutlineProps,
 } from '@/components/atoms/TouchableOutline/TouchableOutline';
+export {
+  TabSelectionHighlight,
+  type TabSelectionHighlightProps,
+} from '@/navigation/TabBar/TabSelectionHighlight';

@@ -61,3 +61,8 @@ export {
   type OutlinedCardProps,
 } from '@/components/molecules/OutlinedCard/OutlinedCard';
 export { Toast } from '@/components/molecules/Toast/Toast';
+export {
+  TabBarElement,
+  type TabBarElementProps,
+  type TabBarIconRenderer,
+} from '@/navigation/TabBar/TabBarElement';

@@ -2,10 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { noEsimsPlaceholderIcon } from '@/assets/icons/singles';
-import { AnimatedSvg } from '@/components/atoms/AnimatedSvg/AnimatedSvg';
 import { Button } from '@/components/atoms/Button/Button';
-import { Card } from '@/components/atoms/Card/Card';
-import { Text } from '@/components/atoms/Text/Text';
+import { EmptyCardPlaceholder } from '@/components/molecules/EmptyCardPlaceholder/EmptyCardPlaceholder';
 
 export type ActionRequiresSignInPlaceholderProps = {
   /** Already translated by the caller. */
@@ -26,14 +24,13 @@ export const ActionRequiresSignInPlaceholder = ({
 }: ActionRequiresSignInPlaceholderProps) => {
   const { t } = useTranslation();
   return (
-    <Card style={[styles.card, containerStyle]} testID="signInPlaceholder">
-      <AnimatedSvg xml={noEsimsPlaceholderIcon} />
-      <Text size="large" weight="semiBold" style={styles.centred} testID="signInPlaceholder.title">
-        {title}
-      </Text>
-      <Text size="small" style={styles.centred} testID="signInPlaceholder.description">
-        {description}
-      </Text>
+    <EmptyCardPlaceholder
+      icon={noEsimsPlaceholderIcon}
+      title={title}
+      description={description}
+      containerStyle={containerStyle}
+      testID="signInPlaceholder"
+    >
       <View style={styles.buttons}>
         <Button
           title={t('actionRequiresSignInPlaceholder.createAccountButtonLabel')}
@@ -50,12 +47,10 @@ export const ActionRequiresSignInPlaceholder = ({
           testID="signInPlaceholder.login"
         />
       </View>
-    </Card>
+    </EmptyCardPlaceholder>
   );
 };
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', gap: 12 },
-  centred: { textAlign: 'center' },
   buttons: { alignSelf: 'stretch', gap: 12 },
 });

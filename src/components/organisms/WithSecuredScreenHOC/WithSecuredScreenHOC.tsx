@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContainer';
+import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeader';
 import { ActionRequiresSignInPlaceholder } from '@/components/organisms/ActionRequiresSignInPlaceholder/ActionRequiresSignInPlaceholder';
-import { SecuredScreenHeader } from '@/components/organisms/WithSecuredScreenHOC/SecuredScreenHeader';
 import type { TranslationKey } from '@/i18n/types';
 import { type AuthType, MainTabNavigationRoute, PrivateRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -42,7 +42,11 @@ export const WithSecuredScreenHOC = <P extends object>(
 
     return (
       <ScreenContainer testID="securedScreen">
-        <SecuredScreenHeader title={t('securedScreen.headerTitle')} />
+        <FeatureHeader
+          backButton
+          headerText={t('securedScreen.headerTitle')}
+          testID="securedScreen.header"
+        />
         <ActionRequiresSignInPlaceholder
           title={t(titleTextI18nKey as 'securedScreen.defaultTitle')}
           description={t(descriptionTextI18nKey as 'securedScreen.store.description')}

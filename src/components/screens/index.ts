@@ -1,0 +1,6 @@
+// Screens: the screens the navigators register, with the guard of screens that need an account.
+// A screen joins this layer when it is built; until then its route shows a stand-in.
+export {
+  WithSecuredScreenHOC,
+  type WithSecuredScreenOptions,
+} from '@/components/organisms/WithSecuredScreenHOC/WithSecuredScreenHOC';
