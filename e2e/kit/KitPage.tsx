@@ -44,6 +44,8 @@ import { colors } from '@/theme/colors';
 import { POPPINS_FAMILIES } from '@/theme/fonts';
 import { globalStyle } from '@/theme/globalStyle';
 
+import { KitDialogsSection } from './KitDialogsSection';
+
 const gradientPicture = require('@/assets/images/welcome/gradient.png');
 
 /** Every drawing of the icon set by its full name. */
@@ -315,6 +317,8 @@ const KitContent = () => {
           ))}
         </View>
       </Section>
+
+      <KitDialogsSection />
 
       <BottomBarContainer testID="kit.component.BottomBarContainer">
         <Text>Bottom bar</Text>

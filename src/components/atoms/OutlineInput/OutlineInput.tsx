@@ -33,6 +33,7 @@ import { type ColorKey, colors } from '@/theme/colors';
 import { font, generateFont } from '@/theme/font';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate, scaleModerateVertical } from '@/theme/scaling';
+import { isWeb } from '@/utils/helpers/platform';
 
 /** The floating label's distance from the left end, and the error text's from its end. */
 export const INPUT_LABELS_MARGIN_LEFT = scaleModerate(24);
@@ -95,6 +96,11 @@ const LABEL_ENTERING = FadeInUp;
 const ERROR_ENTERING = FadeInDown;
 const ERROR_EXITING = FadeOut;
 const CLEAR_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 } as const;
+// In the browser a press first moves the focus out of the field, which would take the clear
+// button (shown only while the field is focused) away before the press lands: keep the focus.
+const KEEP_FIELD_FOCUS: object = isWeb
+  ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+  : {};
 
 const buildFieldStyles = (multiline: boolean, borderColor: ColorKey) =>
   StyleSheet.create({
@@ -115,6 +121,8 @@ const buildFieldStyles = (multiline: boolean, borderColor: ColorKey) =>
       ...generateFont('regular', font.size.small),
       color: colors.purple700,
       padding: 0,
+      // The box's border shows the focus; the browser draws no outline of its own.
+      outlineWidth: 0,
       ...(multiline
         ? {
             textAlignVertical: 'top',
@@ -249,6 +257,7 @@ export const OutlineInput = forwardRef<OutlineInputHandle, OutlineInputProps>(
           accessibilityRole="button"
           accessibilityLabel={t('common.clear')}
           hitSlop={CLEAR_HIT_SLOP}
+          {...KEEP_FIELD_FOCUS}
           onPress={handleClear}
           style={styles.clearButton}
         >

@@ -36,7 +36,8 @@ export const TabItem = ({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active, disabled: !!pressableProps.disabled }}
+      aria-selected={active}
+      aria-disabled={!!pressableProps.disabled}
       {...pressableProps}
       onPress={onPress}
       style={[styles.item, containerStyle]}

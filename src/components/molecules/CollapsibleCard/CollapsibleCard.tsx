@@ -66,7 +66,7 @@ const CollapsibleCardView = ({
       <Pressable
         testID={testID ? `${testID}.header` : undefined}
         accessibilityRole="button"
-        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
         onPress={toggle}
         style={[styles.header, { minHeight }]}
       >
