@@ -11,7 +11,11 @@ import {
 } from '@/services/analytics/analyticsService';
 import { haptics } from '@/services/haptics';
 import { pushMessagingEmitter } from '@/services/pushMessaging';
-import { createCommonInitialState, type EsimCompatibilityState } from '@/store/slices/commonSlice';
+import {
+  commonActions,
+  createCommonInitialState,
+  type EsimCompatibilityState,
+} from '@/store/slices/commonSlice';
 
 const ICCID = '8944500102198304826';
 const ana = { id: 'uid-ana', email: 'ana@example.com', hasPassword: true };
@@ -111,6 +115,19 @@ describe('root navigator', () => {
     expect(screen.getByTestId('screen.MyEsimsTab.params')).toHaveTextContent(
       JSON.stringify({ openOnAuthType: 'login' }),
     );
+  });
+
+  it('opens the help centre above the guard, and closing it returns the start page to the menu', async () => {
+    const { store } = await renderApp({ initialUrl: 'kestrovane://checkout' });
+    await screen.findByTestId('securedScreen');
+    store.dispatch(commonActions.setHelpCenterInitialPage(2));
+    fireEvent.press(screen.getByTestId('helpButton'));
+    expect(store.getState().common.isHelpCenterOpen).toBe(true);
+    fireEvent.press(await screen.findByTestId('modalWithHeader.close'));
+    expect(store.getState().common).toMatchObject({
+      isHelpCenterOpen: false,
+      helpCenterInitialPage: 0,
+    });
   });
 
   it('shows a signed-in user the checkout screen itself', async () => {
