@@ -1,19 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import * as Application from 'expo-application';
 
+import type { ContactUsFormData } from '@/services/rest/supportApi';
 import { logoutSucceeded } from '@/store/sessionMatchers';
 
 export type EsimCompatibilityState = 'no-check' | 'compatible' | 'non-compatible';
 
 export type FirstPurchase = { id: string; date: number };
-
-export type ContactUsFormData = {
-  name: string;
-  email: string;
-  iccid: string;
-  subject: string;
-  message: string;
-};
 
 /** The billing-address form's values; the slice keeps a draft of them whole, never looking inside. */
 export type BillingAddressFormValues = Record<string, unknown>;
