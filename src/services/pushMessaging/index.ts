@@ -23,9 +23,7 @@ export const pushMessaging: PushMessaging = {
   onNotificationOpenedApp: subscribe(openedListeners),
   onMessage: subscribe(messageListeners),
   requestPermission: async () => 'not-determined',
-  getToken: async () => {
-    throw new Error('Push messaging is not available in this build.');
-  },
+  getToken: async () => null,
   onTokenRefresh: subscribe(tokenListeners),
 };
 

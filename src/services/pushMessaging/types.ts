@@ -17,6 +17,7 @@ export type PushMessaging = {
   /** Pushes received while the app is in the foreground. */
   onMessage: (listener: (message: PushMessage) => void) => Unsubscribe;
   requestPermission: () => Promise<PushAuthorizationStatus>;
-  getToken: () => Promise<string>;
+  /** The device's push token, or null where the device has none. */
+  getToken: () => Promise<string | null>;
   onTokenRefresh: (listener: (token: string) => void) => Unsubscribe;
 };

@@ -42,7 +42,8 @@ export const useSetupNotifications = () => {
       (async () => {
         const status = await pushMessaging.requestPermission();
         allowed = status === 'authorized' || status === 'provisional';
-        await upload(await pushMessaging.getToken(), allowed);
+        const token = await pushMessaging.getToken();
+        if (token) await upload(token, allowed);
       })().catch((error: unknown) => report(error, 'setupNotifications'));
     }
     return pushMessaging.onTokenRefresh((token) => {
