@@ -2,6 +2,7 @@ import { fulfilledMutation } from '@test/apiActions';
 import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import ToastMessage from 'react-native-toast-message';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -200,6 +201,18 @@ describe('tab bar', () => {
     await screen.findByTestId('screen.Store');
     for (let press = 0; press < 12; press += 1) fireEvent.press(tabButton(2));
     expect(store.getState().enableDebug).toEqual({ tapsCount: 0, isEnabled: false });
+  });
+});
+
+describe('launch hooks', () => {
+  it('names the app variant in a toast outside production builds', async () => {
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderApp();
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'App variant: development' }),
+    );
+    jest.restoreAllMocks();
   });
 });
 
