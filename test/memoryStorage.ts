@@ -1,4 +1,4 @@
-import { createEncryptedStorage } from '@/store/persistence/createEncryptedStorage';
+import { createEncryptedStorage } from '@/services/secureStorage/createEncryptedStorage';
 import type { PersistStorages } from '@/store/persistence/persistConfigs';
 
 export type MemoryStorage = {

@@ -551,6 +551,22 @@ describe('tag invalidation', () => {
     orders.unsubscribe();
     addresses.unsubscribe();
   });
+  it('leaves the mounted addresses alone when a new address is refused', async () => {
+    const addresses = store.dispatch(api.endpoints.Addresses.initiate());
+    await addresses;
+    const before = fetchedAt(() => api.endpoints.Addresses.select()(store.getState() as never));
+    const refused = await store.dispatch(
+      api.endpoints.AddAddress.initiate({
+        address: { address1: '', city: '', name: '', countryId: 'country-XX', zipcode: '' },
+      }),
+    );
+    expect('error' in refused && refused.error).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(fetchedAt(() => api.endpoints.Addresses.select()(store.getState() as never))).toBe(
+      before,
+    );
+    addresses.unsubscribe();
+  });
 });
 
 describe('access between customers', () => {

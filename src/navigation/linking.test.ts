@@ -26,6 +26,17 @@ describe('deep-link paths', () => {
     expect(linking.getStateFromPath?.(`esims/${ICCID}`, linking.config as never)).toBeUndefined();
   });
 
+  it.each([
+    [`esims?openOnAuthType=login&email=someone@example.com`, { esimId: undefined }],
+    [`esims/${ICCID}?email=someone@example.com`, { esimId: ICCID }],
+  ])('takes no params from the query of %j', (path, params) => {
+    const linking = createLinking({ dispatch: jest.fn(), canOpenLinks: () => true });
+    const state = linking.getStateFromPath?.(path, linking.config as never);
+    const tab = state?.routes[0]?.state?.routes[0];
+    expect(tab?.name).toBe('MyEsimsTab');
+    expect(tab?.params).toEqual(params);
+  });
+
   it('resolves a checkout link to the store stack above the main tabs', () => {
     const linking = createLinking({ dispatch: jest.fn(), canOpenLinks: () => true });
     const state = linking.getStateFromPath?.('checkout', linking.config as never);

@@ -77,8 +77,13 @@ export const createLinking = ({
 }: LinkingDependencies): LinkingOptions<RootStackParams> => ({
   prefixes: linkPrefixes(),
   config: linkingConfig,
-  getStateFromPath: (path, options) =>
-    canOpenLinks() && isKnownPath(path) ? getStateFromPathDefault(path, options) : undefined,
+  // Only the path is read: a query cannot add route params (a prefilled e-mail, say).
+  getStateFromPath: (path, options) => {
+    const [pathname = ''] = path.split(/[?#]/);
+    return canOpenLinks() && isKnownPath(pathname)
+      ? getStateFromPathDefault(pathname, options)
+      : undefined;
+  },
   // The link of the push that opened the app wins over the launch URL.
   getInitialURL: async () => {
     const message = await pushMessaging.getInitialNotification().catch(() => null);

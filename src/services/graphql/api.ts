@@ -102,6 +102,12 @@ export const ApiTag = {
 } as const;
 export type ApiTag = (typeof ApiTag)[keyof typeof ApiTag];
 
+/** Invalidates the tag only when the operation succeeded: a refused change leaves the cache. */
+const onSuccess =
+  (tag: ApiTag) =>
+  (result: unknown): ApiTag[] =>
+    result ? [tag] : [];
+
 // The 30 operations, each under its operation name, with the tags they provide or invalidate.
 export const api = graphqlApi
   .enhanceEndpoints({ addTagTypes: [ApiTag.Address, ApiTag.Orders, ApiTag.PaymentMethods] })
@@ -109,7 +115,7 @@ export const api = graphqlApi
     endpoints: (build) => ({
       AddAddress: build.mutation<AddAddressMutation, AddAddressMutationVariables>({
         query: (variables) => ({ document: AddAddressDocument, variables }),
-        invalidatesTags: [ApiTag.Address],
+        invalidatesTags: onSuccess(ApiTag.Address),
       }),
       ApplyCouponCode: build.mutation<ApplyCouponCodeMutation, ApplyCouponCodeMutationVariables>({
         query: (variables) => ({ document: ApplyCouponCodeDocument, variables }),
@@ -161,7 +167,7 @@ export const api = graphqlApi
         DeleteStripePaymentMethodMutationVariables
       >({
         query: (variables) => ({ document: DeleteStripePaymentMethodDocument, variables }),
-        invalidatesTags: [ApiTag.PaymentMethods],
+        invalidatesTags: onSuccess(ApiTag.PaymentMethods),
       }),
       MarkCustomerForDeletion: build.mutation<
         MarkCustomerForDeletionMutation,
@@ -188,7 +194,7 @@ export const api = graphqlApi
       }),
       UpdateAddress: build.mutation<UpdateAddressMutation, UpdateAddressMutationVariables>({
         query: (variables) => ({ document: UpdateAddressDocument, variables }),
-        invalidatesTags: [ApiTag.Address],
+        invalidatesTags: onSuccess(ApiTag.Address),
       }),
       UpdateCustomerData: build.mutation<
         UpdateCustomerDataMutation,

@@ -9,12 +9,15 @@ import { setupStore } from '@/store/setupStore';
 
 // The sign-in service (Firebase) is driven by the test: it reports the accounts the test names.
 let mockListener: ((user: AppUser | null) => Promise<void> | void) | undefined;
+let mockCurrentUser: AppUser | null = null;
 const mockSendVerification = jest.fn(async () => undefined);
 let mockVerified = false;
 jest.mock('@/services/auth/authService', () => ({
   authService: {
-    onAuthStateChanged: (listener: typeof mockListener) => {
+    // Like the service, a new subscription hears the current account at once.
+    onAuthStateChanged: (listener: NonNullable<typeof mockListener>) => {
       mockListener = listener;
+      void listener(mockCurrentUser);
       return () => {
         mockListener = undefined;
       };
@@ -65,6 +68,7 @@ describe('useSubscribeToAuthChanges', () => {
     // The customers client retries a failed lookup (404 included) with back-off.
     jest.useFakeTimers();
     mockVerified = false;
+    mockCurrentUser = null;
     mockSendVerification.mockClear();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -76,6 +80,7 @@ describe('useSubscribeToAuthChanges', () => {
   it('sets the user, creates the missing customer record and sends the verification once', async () => {
     const fetchSpy = answerCustomers(404);
     const store = render();
+    mockCurrentUser = ana;
     await act(async () => {
       void mockListener?.(ana);
     });
@@ -104,15 +109,19 @@ describe('useSubscribeToAuthChanges', () => {
     expect(mockSendVerification).not.toHaveBeenCalled();
   });
 
-  it('clears the user when the service reports no account', async () => {
+  it('clears the user and the verification flag when the service reports no account', async () => {
     answerCustomers(404);
     const store = render();
+    mockCurrentUser = ana;
     await act(async () => {
       void mockListener?.(ana);
     });
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(store.getState().auth.sentEmailVerification).toBe(true);
+    mockCurrentUser = null;
     await act(async () => {
       void mockListener?.(null);
     });
-    expect(store.getState().auth.user).toBeNull();
+    expect(store.getState().auth).toMatchObject({ user: null, sentEmailVerification: false });
   });
 });

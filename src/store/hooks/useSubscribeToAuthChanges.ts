@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { authService } from '@/services/auth/authService';
 import { Logging } from '@/services/logging/Logging';
@@ -24,9 +24,13 @@ const statusOf = (error: unknown): unknown =>
 export const useSubscribeToAuthChanges = () => {
   const dispatch = useAppDispatch();
   const { sentEmailVerification } = useAppSelector(authSelector);
+  // The record check of an account, while it runs: the subscription starts anew when the
+  // verification flag changes and reports the same account again, which must not create the
+  // record a second time.
+  const recordCheck = useRef<{ userId: string; done: Promise<void> } | undefined>(undefined);
 
   useEffect(() => {
-    const ensureCustomerRecord = async (user: AppUser) => {
+    const createRecordIfMissing = async (user: AppUser) => {
       const lookup = dispatch(
         customersApi.endpoints.getCustomer.initiate(undefined, { forceRefetch: true }),
       );
@@ -45,6 +49,15 @@ export const useSubscribeToAuthChanges = () => {
       if ('error' in created && created.error) throw created.error;
     };
 
+    const ensureCustomerRecord = (user: AppUser): Promise<void> => {
+      if (recordCheck.current?.userId === user.id) return recordCheck.current.done;
+      const done = createRecordIfMissing(user).finally(() => {
+        if (recordCheck.current?.done === done) recordCheck.current = undefined;
+      });
+      recordCheck.current = { userId: user.id, done };
+      return done;
+    };
+
     const sendVerificationOnce = async () => {
       if (authService.isUserVerified() || sentEmailVerification) return;
       await authService.sendEmailVerification();
@@ -54,6 +67,9 @@ export const useSubscribeToAuthChanges = () => {
     return authService.onAuthStateChanged(async (user) => {
       if (!user) {
         dispatch(authActions.clearUser());
+        // The flag belongs to the account that left (a revoked session, say): the next account
+        // signed in on this device gets its own verification e-mail.
+        if (sentEmailVerification) dispatch(authActions.setSentEmailVerification(false));
         return;
       }
       dispatch(authActions.setUser(user));

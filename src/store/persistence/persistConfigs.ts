@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 
+import { createEncryptedStorage } from '@/services/secureStorage/createEncryptedStorage';
 import { createApiCacheTransform } from '@/store/persistence/apiCacheTransform';
-import { createEncryptedStorage } from '@/store/persistence/createEncryptedStorage';
 import { createSecureStorage } from '@/store/persistence/createSecureStorage';
 import {
   safeMergeLevel1,

@@ -17,17 +17,20 @@ const KEY_BYTES = 32;
 const NONCE_BYTES = 12;
 export const ENCRYPTION_KEY_NAME = 'persistedStateKey';
 
+// One key per secure storage, shared by every sealed storage over it: two storages that started
+// at once must not each create a key of their own.
+const keyPromises = new WeakMap<SecureKeyValueStorage, Promise<Uint8Array>>();
+
 /**
  * Device storage whose values are sealed with AES-GCM under a key kept in secure storage, so data
- * too large for the keystore (the backend caches) never lies on the device in the clear.
+ * too large for the keystore (the backend caches, the sign-in session) never lies on the device
+ * in the clear.
  * A value that cannot be opened reads as missing.
  */
 export const createEncryptedStorage = (
   storage: KeyValueStorage = AsyncStorage,
   keyStorage: SecureKeyValueStorage = secureKeyValueStorage,
 ): KeyValueStorage => {
-  let keyPromise: Promise<Uint8Array> | undefined;
-
   const loadKey = async (): Promise<Uint8Array> => {
     const stored = await keyStorage.getItemAsync(ENCRYPTION_KEY_NAME);
     if (stored && stored.length === KEY_BYTES * 2) return hexToBytes(stored);
@@ -37,11 +40,15 @@ export const createEncryptedStorage = (
   };
 
   const key = () => {
-    keyPromise ??= loadKey().catch((error: unknown) => {
-      keyPromise = undefined;
-      throw error;
-    });
-    return keyPromise;
+    let promise = keyPromises.get(keyStorage);
+    if (!promise) {
+      promise = loadKey().catch((error: unknown) => {
+        keyPromises.delete(keyStorage);
+        throw error;
+      });
+      keyPromises.set(keyStorage, promise);
+    }
+    return promise;
   };
 
   return {
