@@ -74,7 +74,13 @@ export const createDevServer = ({ authEmulatorUrl, mounts = [] }: DevServerOptio
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      sendJson(res, 400, { message: 'Malformed request target' });
+      return;
+    }
     if (url.pathname === '/health') {
       sendJson(res, 200, { ok: true });
       return;

@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 
 import { demoAccount } from './config';
-import { DEMO_PROJECT_ID, startAuthEmulator } from './emulator';
+import { type AuthEmulator, DEMO_PROJECT_ID, startAuthEmulator } from './emulator';
 import { createEmulatorAdmin } from './emulatorAdmin';
 import { freePort } from './ports';
 import { createMounts } from './routes';
@@ -28,6 +28,16 @@ export const startDevServer = async ({
   authPort,
 }: StartOptions = {}): Promise<RunningDevServer> => {
   const emulator = await startAuthEmulator(authPort);
+  try {
+    return await startShop(emulator, port);
+  } catch (error) {
+    // The emulator runs in a process group of its own: it must not outlive a failed start.
+    await emulator.stop();
+    throw error;
+  }
+};
+
+const startShop = async (emulator: AuthEmulator, port?: number): Promise<RunningDevServer> => {
   const httpPort = port ?? (await freePort());
   const state = new ShopState();
   // The demo customer signs in with the demo account of the emulator, made anew at each start.

@@ -1,4 +1,4 @@
-import { parse, validate } from 'graphql';
+import { NoUnusedFragmentsRule, parse, specifiedRules, validate } from 'graphql';
 
 import * as documents from '@/services/graphql/documents';
 import * as fragments from '@/services/graphql/fragments';
@@ -23,12 +23,21 @@ describe('the app’s GraphQL documents', () => {
     expect(validate(shopSchema, parse(text)).map((error) => error.message)).toEqual([]);
   });
 
+  // A fragment alone is checked with every rule but the one that wants it spread somewhere.
+  const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+
   it.each(Object.entries(fragments))('%s is a fragment valid on its type', (_, text) => {
-    const spreadingQuery = `${text}`;
-    const document = parse(spreadingQuery);
+    const document = parse(text);
     expect(document.definitions.map((definition) => definition.kind)).toEqual([
       'FragmentDefinition',
     ]);
+    expect(validate(shopSchema, document, fragmentRules).map((error) => error.message)).toEqual([]);
+  });
+
+  it('catches a misspelt field in a fragment', () => {
+    const [[, text]] = Object.entries(fragments) as [string, string][];
+    const misspelt = text.replace(/\{\s*(\w+)/, '{ $1Typo');
+    expect(validate(shopSchema, parse(misspelt), fragmentRules)).not.toHaveLength(0);
   });
 
   it('catches a misspelt field', () => {

@@ -1,10 +1,12 @@
+import { connect } from 'node:net';
+
 import { authService } from '@/services/auth/authService';
 import { customersApi } from '@/services/rest/customersApi';
 import { facebookApi } from '@/services/rest/facebookApi';
 import { profileApi } from '@/services/rest/profileApi';
 import { supportApi } from '@/services/rest/supportApi';
 
-import { createAppStore, logOut, recordRequests, signUp } from '../testing/appClient';
+import { createAppStore, devserverUrl, logOut, recordRequests, signUp } from '../testing/appClient';
 
 const contactForm = {
   name: 'Terry Traveller',
@@ -78,7 +80,50 @@ describe('bad input', () => {
     expect(list.status).toBe(400);
     expect((await fetch(`${base}/support/faq?lang=en`)).status).toBe(200);
   });
+
+  it.each([
+    ['a request target that is no URL', () => rawRequest('GET //[ HTTP/1.1\r\nHost: x\r\n\r\n')],
+    [
+      'a Facebook token of JSON null',
+      () =>
+        fetch(`${process.env.KESTROVANE_FACEBOOK_GRAPH_API_URL}/v17.0/me?fields=email`, {
+          headers: { authorization: 'Bearer null' },
+        }).then((answer) => answer.status),
+    ],
+    [
+      'a payment steer with a token that is no account',
+      () =>
+        fetch(devserverUrl('/dev/payment-outcome'), {
+          method: 'POST',
+          headers: { authorization: 'Bearer stale-token', 'content-type': 'application/json' },
+          body: JSON.stringify({ outcome: 'failed' }),
+        }).then((answer) => answer.status),
+    ],
+  ])('answers %s with a 4xx and keeps serving', async (_case, send) => {
+    const status = await send();
+    expect(status).toBeGreaterThanOrEqual(400);
+    expect(status).toBeLessThan(500);
+    const base = process.env.KESTROVANE_PROXY_API_BASE_URL;
+    expect((await fetch(`${base}/support/faq?lang=en`)).status).toBe(200);
+  });
 });
+
+/** Sends raw bytes to the stand-in and gives the status of its answer. */
+const rawRequest = (raw: string): Promise<number> =>
+  new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(process.env.KESTROVANE_PROXY_API_BASE_URL ?? '');
+    const socket = connect(Number(port), hostname, () => socket.write(raw));
+    let answer = '';
+    socket.on('data', (chunk) => {
+      answer += chunk.toString();
+      const status = /^HTTP\/1\.1 (\d{3})/.exec(answer);
+      if (status) {
+        socket.destroy();
+        resolve(Number(status[1]));
+      }
+    });
+    socket.on('error', reject);
+  });
 
 describe('the customers and profile services', () => {
   const store = createAppStore();

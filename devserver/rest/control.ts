@@ -1,3 +1,4 @@
+import { bearerToken } from '../auth';
 import { type Handler, readJsonBody, requireUser, sendJson } from '../server';
 import type { ShopState } from '../state/shopState';
 import { isPaymentOutcome } from '../state/types';
@@ -24,9 +25,15 @@ export const createControlHandler =
     }
     const outcome = body.outcome;
     if (ctx.path === '/payment-outcome') {
-      const user = await ctx.user();
-      if (user) state.customer(user.uid, user.email ?? null).paymentOutcome = outcome;
-      else state.defaultPaymentOutcome = outcome;
+      // With a token the outcome is that customer's own; a token that is no account is refused
+      // rather than taken as a call for everyone's default.
+      if (bearerToken(req)) {
+        const user = await requireUser(res, ctx);
+        if (!user) return;
+        state.customer(user.uid, user.email ?? null).paymentOutcome = outcome;
+      } else {
+        state.defaultPaymentOutcome = outcome;
+      }
       sendJson(res, 200, { outcome });
       return;
     }

@@ -17,14 +17,14 @@ export const createFacebookHandler = (): Handler => (req, res, ctx) => {
     sendJson(res, 400, oauthError('An active access token must be used.'));
     return;
   }
-  let claims: { sub?: unknown; email?: unknown };
+  let claims: { sub?: unknown; email?: unknown } | null;
   try {
     claims = JSON.parse(token) as typeof claims;
   } catch {
     sendJson(res, 400, oauthError('Invalid OAuth access token.'));
     return;
   }
-  if (typeof claims.sub !== 'string') {
+  if (claims === null || typeof claims !== 'object' || typeof claims.sub !== 'string') {
     sendJson(res, 400, oauthError('Invalid OAuth access token.'));
     return;
   }

@@ -1,4 +1,4 @@
-import type { EmulatorAdmin } from '../emulatorAdmin';
+import { type EmulatorAdmin, EmulatorError } from '../emulatorAdmin';
 import { type Handler, readJsonBody, requireUser, sendJson } from '../server';
 import { asRecord, HttpError, optionalText, sendError } from './http';
 
@@ -29,8 +29,15 @@ export const createProfileHandler =
     }
     if (phoneNumber !== undefined) fields.phoneNumber = phoneNumber;
     if (removed.length > 0) fields.deleteAttribute = removed;
-    await admin.update(user.uid, fields);
-    const updated = await admin.lookup(user.uid);
+    let updated: Awaited<ReturnType<EmulatorAdmin['lookup']>>;
+    try {
+      await admin.update(user.uid, fields);
+      updated = await admin.lookup(user.uid);
+    } catch (error) {
+      // The sign-in service refused the change (a phone number another account has, say).
+      if (error instanceof EmulatorError) throw new HttpError(400, error.message);
+      throw error;
+    }
     if (!updated) throw new HttpError(404, 'User not found');
     sendJson(res, 200, updated);
   };
