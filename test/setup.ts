@@ -34,13 +34,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  captureException: jest.fn(),
-  setUser: jest.fn(),
-  wrap: (component: unknown) => component,
-  mobileReplayIntegration: jest.fn(() => ({ name: 'MobileReplay' })),
-}));
+jest.mock('@sentry/react-native', () => require('@test/mocks/sentry'));
 
 jest.mock('@stripe/stripe-react-native', () => {
   const mock = require('@stripe/stripe-react-native/jest/mock.js');

@@ -16,10 +16,21 @@ import {
   type OrderRecord,
   PaymentOutcome,
   type StripeMethodRecord,
+  type TopUpRecord,
 } from './types';
 
 const DAY = 24 * 60 * 60 * 1000;
 const MB_PER_GB = 1000;
+
+/** A package (or top-up) of an eSIM as a paid order delivers it: nothing used, not yet started. */
+const unusedPackage = (variantId: string, dataGb: number): TopUpRecord => ({
+  variantId,
+  activated: null,
+  expiry: null,
+  dataProvided: dataGb * MB_PER_GB,
+  dataUsed: 0,
+  terminated: false,
+});
 export const SMDP_ADDRESS = 'rsp.kestrovane.example';
 
 export const COUPONS: Coupon[] = [
@@ -236,14 +247,7 @@ export class ShopState {
           .flatMap((candidate) => candidate.lineItems)
           .find((candidate) => candidate.id === item.topUpForLineItemId);
         const esim = esimItem?.iccid ? this.esims.get(esimItem.iccid) : undefined;
-        esim?.topUps.push({
-          variantId: item.variantId,
-          activated: null,
-          expiry: null,
-          dataProvided: dataProvided * MB_PER_GB,
-          dataUsed: 0,
-          terminated: false,
-        });
+        esim?.topUps.push(unusedPackage(item.variantId, dataProvided));
         continue;
       }
       const iccid = this.nextIccid();
@@ -257,16 +261,7 @@ export class ShopState {
         active: true,
         terminated: false,
         eSimExpiry: new Date(Date.now() + 365 * DAY).toISOString(),
-        topUps: [
-          {
-            variantId: item.variantId,
-            activated: null,
-            expiry: null,
-            dataProvided: dataProvided * MB_PER_GB,
-            dataUsed: 0,
-            terminated: false,
-          },
-        ],
+        topUps: [unusedPackage(item.variantId, dataProvided)],
       });
     }
   }

@@ -18,13 +18,7 @@ jest.mock('@/utils/helpers/runtimeConfig', () => {
   };
 });
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  captureException: jest.fn(),
-  setUser: jest.fn(),
-  wrap: (component: unknown) => component,
-  mobileReplayIntegration: jest.fn(() => ({ name: 'MobileReplay' })),
-}));
+jest.mock('@sentry/react-native', () => require('@test/mocks/sentry'));
 
 // The GraphQL client writes every error to the console by design; the tests check the errors.
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
