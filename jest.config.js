@@ -56,6 +56,7 @@ const integration = {
   globalSetup: '<rootDir>/devserver/testing/globalSetup.ts',
   globalTeardown: '<rootDir>/devserver/testing/globalTeardown.ts',
   setupFiles: ['<rootDir>/devserver/testing/setupIntegration.ts'],
+  setupFilesAfterEnv: ['<rootDir>/devserver/testing/teardownIntegration.ts'],
   transformIgnorePatterns: unit.transformIgnorePatterns,
   moduleNameMapper: unit.moduleNameMapper,
 };

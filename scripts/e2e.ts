@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -8,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/start';
 import type { E2eBundle, E2eContext, E2eTest, OpenedPage } from '../e2e/harness';
 import { PHONE_VIEWPORT } from '../e2e/harness';
+import { ensureChromium } from './lib/chromium';
 import { devserverBuildEnv, run } from './lib/run';
 
 const root = resolve(__dirname, '..');
@@ -17,19 +17,6 @@ const artifactsDir = join(e2eDir, 'artifacts');
 const BUNDLE_ENTRIES: Record<E2eBundle, string | undefined> = {
   app: undefined,
   kit: 'e2e/kit/index.tsx',
-};
-
-const findChromium = (): string => {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
 };
 
 const MIME: Record<string, string> = {
@@ -114,7 +101,7 @@ const main = async () => {
     }
 
     const browser = await chromium.launch({
-      executablePath: findChromium(),
+      executablePath: ensureChromium(),
       headless: true,
       args: [
         '--disable-gpu',

@@ -1,3 +1,4 @@
+import { ensureChromium } from './lib/chromium';
 import { run } from './lib/run';
 
 // Every check, in order; stops at the first that fails.
@@ -11,6 +12,13 @@ const steps: [string, string[]][] = [
 ];
 
 const main = async () => {
+  // The browser of the end-to-end tests comes first, so a machine without one fails at once.
+  try {
+    console.log(`Chromium: ${ensureChromium()}`);
+  } catch (error) {
+    console.error(`✖ ${(error as Error).message}`);
+    process.exit(1);
+  }
   for (const [command, args] of steps) {
     console.log(`\n▶ ${command} ${args.join(' ')}`);
     const code = await run(command, args, { env: { ...process.env, CI: process.env.CI ?? '1' } });

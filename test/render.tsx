@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createMemoryStorages } from '@test/memoryStorage';
+import { trackStore } from '@test/testStores';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -24,7 +25,8 @@ export const renderWithProviders = (
   { preloadedState, store, withNavigation = false, ...options }: RenderWithProvidersOptions = {},
 ) => {
   const appStore =
-    store ?? setupStore(preloadedState, { storages: createMemoryStorages(), persistTimeout: 0 });
+    store ??
+    trackStore(setupStore(preloadedState, { storages: createMemoryStorages(), persistTimeout: 0 }));
   const Wrapper = ({ children }: { children: ReactNode }) => {
     const content = <PortalProvider>{children}</PortalProvider>;
     return (

@@ -55,3 +55,8 @@ jest.mock('expo-constants', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// Requests still running (and retrying) when a file ends are stopped with their stores.
+afterAll(() => {
+  require('@test/testStores').disposeTrackedStores();
+});

@@ -1,4 +1,5 @@
 import { createMemoryStorages } from '@test/memoryStorage';
+import { trackStore } from '@test/testStores';
 
 import { authApi } from '@/services/auth/authApi';
 import { setupStore } from '@/store/setupStore';
@@ -7,7 +8,7 @@ import { demoAccount } from '../config';
 
 /** A store of the app, as the app builds it, with its persisted entries in memory. */
 export const createAppStore = () =>
-  setupStore(undefined, { storages: createMemoryStorages(), persistTimeout: 0 });
+  trackStore(setupStore(undefined, { storages: createMemoryStorages(), persistTimeout: 0 }));
 
 export type TestStore = ReturnType<typeof createAppStore>;
 
