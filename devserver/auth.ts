@@ -1,5 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
+import { readIdTokenClaims } from './tokenClaims';
+
 /** The account behind a verified bearer token. */
 export type VerifiedUser = { uid: string; email?: string; emailVerified: boolean };
 
@@ -12,12 +14,15 @@ export const bearerToken = (req: IncomingMessage): string | undefined => {
 };
 
 /**
- * Checks an ID token with the Authentication emulator, as the real backend checks it with
- * Firebase: an unknown, expired or malformed token is no account.
+ * Checks an ID token as the real backend checks it with Firebase: its claims first (expiry,
+ * issue time, project, issuer, subject), then the account with the Authentication emulator. An
+ * unknown, expired, foreign or malformed token is no account.
  */
-export const createTokenVerifier = (authEmulatorUrl: string) => {
+export const createTokenVerifier = (authEmulatorUrl: string, projectId: string) => {
   return async (token: string | undefined): Promise<VerifiedUser | null> => {
     if (!token) return null;
+    const claims = readIdTokenClaims(token, projectId);
+    if (!claims) return null;
     try {
       const answer = await fetch(
         `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=devserver`,
@@ -29,7 +34,7 @@ export const createTokenVerifier = (authEmulatorUrl: string) => {
       );
       if (!answer.ok) return null;
       const user = ((await answer.json()) as LookupAnswer).users?.[0];
-      return user
+      return user && user.localId === claims.sub
         ? { uid: user.localId, email: user.email, emailVerified: !!user.emailVerified }
         : null;
     } catch {

@@ -19,12 +19,38 @@ export type Handler = (
 /** A service mounted under a path prefix ("/graphql", "/api/customers", …). */
 export type Mount = { prefix: string; handle: Handler };
 
-export type DevServerOptions = { authEmulatorUrl: string; mounts?: Mount[] };
+export type DevServerOptions = { authEmulatorUrl: string; projectId: string; mounts?: Mount[] };
 
 export const sendJson = (res: ServerResponse, status: number, body: unknown): void => {
   if (res.headersSent) return;
-  res.writeHead(status, { 'content-type': 'application/json' });
-  res.end(JSON.stringify(body));
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json',
+    'content-length': Buffer.byteLength(text),
+  });
+  res.end(text);
+};
+
+/** How much of an oversized body is read and dropped so that its connection stays usable. */
+const DRAIN_LIMIT = 16_000_000;
+
+type TooLarge = Error & { status: 413; closeConnection: boolean };
+
+const tooLarge = (closeConnection: boolean): TooLarge =>
+  Object.assign(new Error('body too large'), { status: 413 as const, closeConnection });
+
+/**
+ * An answer to a body too large to drain closes its connection, and the socket ends once the
+ * answer is out (instead of being reset under the client's next request).
+ */
+export const closeConnectionAfterAnswer = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  error: unknown,
+): void => {
+  if (!(error as Partial<TooLarge>).closeConnection || res.headersSent) return;
+  res.setHeader('connection', 'close');
+  res.once('finish', () => req.destroy());
 };
 
 export const readJsonBody = async (req: IncomingMessage, limit = 1_000_000): Promise<unknown> => {
@@ -32,9 +58,11 @@ export const readJsonBody = async (req: IncomingMessage, limit = 1_000_000): Pro
   const chunks: Buffer[] = [];
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > limit) throw Object.assign(new Error('body too large'), { status: 413 });
-    chunks.push(chunk as Buffer);
+    if (size > DRAIN_LIMIT) throw tooLarge(true);
+    if (size <= limit) chunks.push(chunk as Buffer);
   }
+  // The whole body has been read (the rest dropped), so the connection serves the next request.
+  if (size > limit) throw tooLarge(false);
   const text = Buffer.concat(chunks).toString('utf8');
   if (!text) return undefined;
   try {
@@ -62,8 +90,12 @@ const CORS_HEADERS = {
 };
 
 /** The local stand-in of the shop's backend: one HTTP server, services mounted by prefix. */
-export const createDevServer = ({ authEmulatorUrl, mounts = [] }: DevServerOptions): Server => {
-  const verify = createTokenVerifier(authEmulatorUrl);
+export const createDevServer = ({
+  authEmulatorUrl,
+  projectId,
+  mounts = [],
+}: DevServerOptions): Server => {
+  const verify = createTokenVerifier(authEmulatorUrl, projectId);
   // Longest prefix first, so "/api/customers" wins over "/api".
   const ordered = [...mounts].sort((a, b) => b.prefix.length - a.prefix.length);
 
@@ -103,6 +135,7 @@ export const createDevServer = ({ authEmulatorUrl, mounts = [] }: DevServerOptio
       .catch((error: unknown) => {
         // A bad request never takes the server down: it gets an answer and the state stays.
         const status = (error as { status?: number }).status ?? 500;
+        closeConnectionAfterAnswer(req, res, error);
         sendJson(res, status, { message: (error as Error).message ?? 'Internal error' });
       });
   });

@@ -54,6 +54,7 @@ const startShop = async (emulator: AuthEmulator, port?: number): Promise<Running
   const demo = () => ({ uid: demoUid, email: demoAccount.email, iccids: demoIccids });
   const server: Server = createDevServer({
     authEmulatorUrl: emulator.url,
+    projectId: DEMO_PROJECT_ID,
     mounts: createMounts({ authEmulatorUrl: emulator.url, state, demo }),
   });
   await new Promise<void>((resolve, reject) => {

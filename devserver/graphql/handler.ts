@@ -2,6 +2,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { Handler, RequestContext } from '../server';
 import type { ShopState } from '../state/shopState';
+import { documentLimitsPlugin } from './documentLimits';
 import { type GraphqlContext, resolvers } from './resolvers';
 import { typeDefs } from './schema';
 
@@ -19,6 +20,7 @@ export const createGraphqlHandler = (state: ShopState): Handler => {
     // The server in front answers the browser's cross-origin checks.
     cors: false,
     logging: false,
+    plugins: [documentLimitsPlugin()],
     context: async ({ devContext }) => {
       const user = await devContext.user();
       return { state, viewer: user ? { uid: user.uid, email: user.email ?? null } : null };

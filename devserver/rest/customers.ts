@@ -29,7 +29,9 @@ export const createCustomersHandler =
     const email = optionalText(body, 'email');
     if (!email || !EMAIL_PATTERN.test(email))
       throw new HttpError(400, 'A valid email is required.');
-    if (user.email && email.toLowerCase() !== user.email.toLowerCase()) {
+    // The record carries the account's own e-mail: an account without one gets no record.
+    if (!user.email) throw new HttpError(403, 'The signed-in account has no email.');
+    if (email.toLowerCase() !== user.email.toLowerCase()) {
       throw new HttpError(403, 'The email does not belong to the signed-in account.');
     }
     // A repeated creation answers with the record that exists: it never makes a second one.
@@ -38,7 +40,7 @@ export const createCustomersHandler =
       return;
     }
     customer.record = {
-      email,
+      email: user.email,
       fname: optionalText(body, 'fname', 100),
       lname: optionalText(body, 'lname', 100),
       createdAt: new Date().toISOString(),

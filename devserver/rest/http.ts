@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { type Handler, sendJson } from '../server';
+import { closeConnectionAfterAnswer, type Handler, sendJson } from '../server';
 
 /** A REST refusal: the status and the text of the answer's `error`. */
 export class HttpError extends Error {
@@ -48,6 +48,7 @@ export const withErrorAnswers =
     } catch (error) {
       const status = (error as { status?: unknown }).status;
       if (typeof status !== 'number' || status < 400 || status >= 500) throw error;
+      closeConnectionAfterAnswer(req, res, error);
       sendError(res, status, (error as Error).message);
     }
   };
