@@ -2,6 +2,9 @@ import { execFileSync, spawnSync } from 'node:child_process';
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
+// The browser, and the Chinese, Japanese, Korean and Thai faces the language screenshots draw.
+const PACKAGES = ['chromium', 'fonts-noto-cjk', 'fonts-thai-tlwg'];
+
 const INSTALL_HINT =
   "Chromium not found. Install Debian's package chromium (as root: apt-get install chromium), " +
   'or set CHROMIUM_PATH to a Chromium or Chrome executable.';
@@ -36,9 +39,11 @@ export const ensureChromium = (): string => {
   const found = findChromium();
   if (found) return found;
   if (!canInstallWithApt()) throw new Error(INSTALL_HINT);
-  console.log("Chromium is missing: installing Debian's package chromium (apt-get), once.");
+  console.log(
+    `Chromium is missing: installing Debian's packages ${PACKAGES.join(', ')} (apt-get), once.`,
+  );
   apt(['update']);
-  apt(['install', '-y', '--no-install-recommends', 'chromium']);
+  apt(['install', '-y', '--no-install-recommends', ...PACKAGES]);
   const installed = findChromium();
   if (!installed) throw new Error(INSTALL_HINT);
   return installed;
