@@ -56,7 +56,17 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
-// Requests still running (and retrying) when a file ends are stopped with their stores.
-afterAll(() => {
+// The app's own store, where a test loads the whole app, is stopped like the stores tests build.
+jest.mock('@/store/store', () => {
+  const actual = jest.requireActual('@/store/store');
+  require('@test/testStores').trackStore(actual.store);
+  return actual;
+});
+
+// Requests still running (and retrying) when a file ends are stopped with their stores, and the
+// sign-in SDK's apps (with their timers) are deleted.
+afterAll(async () => {
   require('@test/testStores').disposeTrackedStores();
+  const { deleteApp, getApps } = require('firebase/app');
+  await Promise.all(getApps().map(deleteApp));
 });
