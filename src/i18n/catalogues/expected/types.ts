@@ -9,7 +9,10 @@ export type QuotedText = {
   count?: number;
   /** For context pairs: the context ("true" or "false"). */
   context?: string;
-  /** Values inserted into the text (a price, a name). */
+  /**
+   * Values inserted into the text (a price, a name); with a `currency` among them, `price` is
+   * formatted in that currency as the app does, decimals shown.
+   */
   values?: Record<string, string | number>;
 };
 
