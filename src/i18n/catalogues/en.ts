@@ -241,7 +241,7 @@ export const en = {
     creditCard: 'Credit card',
     payPal: 'PayPal',
     gPay: 'Google Pay',
-    applePay: 'Apple Pay',
+    applePay: 'Apple pay',
     addNewCreditCard: 'Add new credit card',
     addNewCard: 'Add new card',
     cardName: 'Card name',
