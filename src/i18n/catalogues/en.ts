@@ -706,7 +706,7 @@ export const en = {
     statusInstalled: 'Installed',
     statusNotInstalled: 'Not installed',
     topUpButton: 'Top up',
-    topUpTitle: 'Top up your eSIM',
+    topUpTitle: 'Top up',
     loadingPlaceholder: 'Loading product details',
     installationQR: 'Installation QR:',
     status: 'Status:',

@@ -721,7 +721,7 @@ export const fr: TranslationCatalogue = {
     statusInstalled: 'Installée',
     statusNotInstalled: 'Non installée',
     topUpButton: 'Top Up',
-    topUpTitle: 'Top Up de votre eSIM',
+    topUpTitle: 'Top Up',
     loadingPlaceholder: 'Chargement des détails du produit',
     installationQR: "QR d'installation\u00a0:",
     status: 'Statut :',

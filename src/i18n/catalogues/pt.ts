@@ -713,7 +713,7 @@ export const pt: TranslationCatalogue = {
     statusInstalled: 'Instalado',
     statusNotInstalled: 'Não instalado',
     topUpButton: 'Recarga',
-    topUpTitle: 'Recarga do seu eSIM',
+    topUpTitle: 'Recarga',
     loadingPlaceholder: 'Carregando os detalhes do produto',
     installationQR: 'QR de instalação:',
     status: 'Status:',

@@ -1,8 +1,12 @@
 import { expectations as de } from '@/i18n/catalogues/expected/de';
+import { expectations as fr } from '@/i18n/catalogues/expected/fr';
+import { expectations as pt } from '@/i18n/catalogues/expected/pt';
 import type { CatalogueExpectations } from '@/i18n/catalogues/expected/types';
 import type { LanguageCode } from '@/i18n/languages';
 
 /** The languages whose catalogue is checked against its quoted texts and English leaves. */
 export const catalogueExpectations: Partial<Record<LanguageCode, CatalogueExpectations>> = {
   de,
+  fr,
+  pt,
 };
