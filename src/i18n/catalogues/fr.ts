@@ -104,7 +104,7 @@ export const fr: TranslationCatalogue = {
     tooManyAttempts: 'Trop de tentatives. Veuillez patienter avant de réessayer.',
     userNotFound: 'Utilisateur introuvable. Vérifiez les informations saisies et réessayez.',
     invalidEmailFormat: "Format d'e-mail non valide.",
-    linkingRequired: 'Associez les comptes pour confirmer que c’est bien vous.',
+    linkingRequired: "Associez les comptes pour confirmer que c'est bien vous.",
     unknown: 'Erreur inattendue. Veuillez réessayer.',
   },
   welcome: {
@@ -345,15 +345,15 @@ export const fr: TranslationCatalogue = {
       duplicate_transaction:
         'Une transaction du même montant avec les mêmes informations de carte a été soumise très récemment.',
       expired_card: 'La carte a expiré.',
-      fraudulent: 'Le paiement a été refusé, car Stripe le soupçonne d’être frauduleux.',
+      fraudulent: "Le paiement a été refusé, car Stripe le soupçonne d'être frauduleux.",
       generic_decline: 'La carte a été refusée pour une raison inconnue.',
       incorrect_number: 'Le numéro de carte est incorrect.',
       incorrect_cvc: 'Le code CVC est incorrect.',
       incorrect_pin: 'Le code PIN saisi est incorrect.',
       incorrect_zip: 'Le code postal est incorrect.',
       insufficient_funds: "La carte n'a pas les fonds suffisants pour effectuer l'achat.",
-      invalid_account: 'La carte, ou le compte auquel elle est rattachée, n’est pas valide.',
-      invalid_amount: 'Le montant du paiement n’est pas valide ou dépasse le montant autorisé.',
+      invalid_account: "La carte, ou le compte auquel elle est rattachée, n'est pas valide.",
+      invalid_amount: "Le montant du paiement n'est pas valide ou dépasse le montant autorisé.",
       invalid_cvc: 'Le code CVC est incorrect.',
       invalid_expiry_year: "L'année d'expiration n'est pas valide.",
       invalid_number: 'Le numéro de carte est incorrect.',
@@ -364,7 +364,7 @@ export const fr: TranslationCatalogue = {
       merchant_blacklist:
         "Le paiement a été refusé, car il correspond à une valeur de la liste de blocage de l'utilisateur Stripe.",
       new_account_information_available:
-        'La carte, ou le compte auquel elle est rattachée, n’est pas valide.',
+        "La carte, ou le compte auquel elle est rattachée, n'est pas valide.",
       no_action_taken: 'La carte a été refusée pour une raison inconnue.',
       not_permitted: "Le paiement n'est pas autorisé.",
       offline_pin_required: 'La carte a été refusée, car elle exige un code PIN.',
@@ -449,7 +449,7 @@ export const fr: TranslationCatalogue = {
     noAddressAvailable: 'Aucune adresse de facturation disponible',
     editingAddress: 'Vous modifiez votre adresse.',
     addingNewAddress: 'Vous ajoutez une nouvelle adresse.',
-    addingFirstAddress: 'Vous n’avez encore ajouté aucune adresse.',
+    addingFirstAddress: "Vous n'avez encore ajouté aucune adresse.",
     addNewAddressButton: 'Ajouter une adresse de facturation',
     saveAddressChangesButton: 'Enregistrer les modifications',
     loadingBillingAddresses: 'Recherche des adresses de facturation enregistrées',
@@ -564,7 +564,7 @@ export const fr: TranslationCatalogue = {
     autoInstallationFailed:
       "Désolé, une erreur s'est produite. Veuillez essayer l'installation manuelle",
     deviceNotSupported: 'Appareil non pris en charge',
-    phoneCallActiveError: "Raccrochez pour poursuivre l'installation automatique",
+    phoneCallActiveError: "Refusez l'appel téléphonique pour poursuivre l'installation automatique",
   },
   howToInstall: {
     qrAndActivationCodes: "Code QR et codes d'activation",
@@ -697,7 +697,7 @@ export const fr: TranslationCatalogue = {
     titleFallback: 'Détails du produit',
     dataError: 'Impossible de charger les données. Veuillez réessayer.',
     buyButton: '$t(store.productButtonPrice)',
-    buyButtonHeader: 'Acheter',
+    buyButtonHeader: 'Acheter maintenant',
     features: 'Caractéristiques',
     frequentlyAsked: 'Questions fréquentes',
     moreFAQ: 'Plus de FAQ',
@@ -854,7 +854,7 @@ export const fr: TranslationCatalogue = {
     },
     esimInstalled: {
       title: 'Votre eSIM est installée\u00a0!',
-      body: 'Votre eSIM a été installée et s’activera dès que vous arriverez à destination.',
+      body: "Votre eSIM a été installée et s'activera dès que vous arriverez à destination.",
     },
   },
   updateModal: {
