@@ -1,5 +1,7 @@
 import { expectations as de } from '@/i18n/catalogues/expected/de';
+import { expectations as es } from '@/i18n/catalogues/expected/es';
 import { expectations as fr } from '@/i18n/catalogues/expected/fr';
+import { expectations as pl } from '@/i18n/catalogues/expected/pl';
 import { expectations as pt } from '@/i18n/catalogues/expected/pt';
 import type { CatalogueExpectations } from '@/i18n/catalogues/expected/types';
 import type { LanguageCode } from '@/i18n/languages';
@@ -7,6 +9,8 @@ import type { LanguageCode } from '@/i18n/languages';
 /** The languages whose catalogue is checked against its quoted texts and English leaves. */
 export const catalogueExpectations: Partial<Record<LanguageCode, CatalogueExpectations>> = {
   de,
+  es,
   fr,
+  pl,
   pt,
 };
