@@ -3,6 +3,7 @@ import { expectations as es } from '@/i18n/catalogues/expected/es';
 import { expectations as fr } from '@/i18n/catalogues/expected/fr';
 import { expectations as pl } from '@/i18n/catalogues/expected/pl';
 import { expectations as pt } from '@/i18n/catalogues/expected/pt';
+import { expectations as ru } from '@/i18n/catalogues/expected/ru';
 import type { CatalogueExpectations } from '@/i18n/catalogues/expected/types';
 import type { LanguageCode } from '@/i18n/languages';
 
@@ -13,4 +14,5 @@ export const catalogueExpectations: Partial<Record<LanguageCode, CatalogueExpect
   fr,
   pl,
   pt,
+  ru,
 };
