@@ -48,7 +48,7 @@ export const de: TranslationCatalogue = {
     hour_plural: 'Stunden',
     termsAndConditions: 'Allgemeine Geschäftsbedingungen',
     privacyPolicy: 'Datenschutzrichtlinie',
-    success: 'Erfolgreich',
+    success: 'Erfolg',
     close: 'Schließen',
     saveChanges: 'Änderungen speichern',
     save: 'Speichern',
@@ -115,7 +115,7 @@ export const de: TranslationCatalogue = {
     continueToApp: 'Weiter zur App',
     wereSorry: 'Es tut uns leid!',
     notCompatibleInfo: `Dein Gerät ist nicht mit eSIM kompatibel. Eine physische SIM-Karte erhältst du auf ${webSiteHost}`,
-    learnCompatibleDevices: 'SIM-Karte holen',
+    learnCompatibleDevices: 'SIM-Karte besorgen',
   },
   auth: {
     tabs: {
@@ -824,7 +824,7 @@ export const de: TranslationCatalogue = {
       '2Android': 'Google Play Store bewerten?',
       '2iOS': 'App Store bewerten?',
     },
-    rate: 'Bewerten',
+    rate: 'Jetzt bewerten',
     notNow: 'Jetzt nicht',
   },
   faqLinks: {
@@ -847,7 +847,7 @@ export const de: TranslationCatalogue = {
     },
     esimActivated: {
       title: 'eSIM aktiviert',
-      body: 'Deine eSIM ist jetzt aktiv. Viel Spaß beim Verbundenbleiben!',
+      body: 'Deine eSIM ist jetzt aktiv. Genieße deine Verbindung!',
     },
     esimInstalled: {
       title: 'eSIM installiert',

@@ -219,12 +219,12 @@ export const es: TranslationCatalogue = {
     countryEsim: '{{country}} eSIM',
     regionEsim: '{{region}} eSIM',
     productButtonPrice: 'Comprar ahora $t(common.price)',
-    checkout: 'Pago',
+    checkout: 'Finalizar compra',
     promoCode: 'Código promocional',
     apply: 'Aplicar',
     promoCodeNotValid: 'Este código promocional no es válido',
     remove: 'Quitar',
-    discountAdded: 'Descuento del -{{discount}} % aplicado',
+    discountAdded: '-{{discount}} % de descuento aplicado',
     paymentMethod: 'Método de pago',
     selectPaymentMethod: 'Selecciona el método de pago',
     termsAndConditionsInfo:
@@ -814,7 +814,7 @@ export const es: TranslationCatalogue = {
       '2Android': 'en Google Play Store?',
       '2iOS': 'en App Store?',
     },
-    rate: 'Calificar',
+    rate: 'Califícanos',
     notNow: 'Ahora no',
   },
   faqLinks: {
