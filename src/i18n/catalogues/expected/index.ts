@@ -4,6 +4,8 @@ import { expectations as fr } from '@/i18n/catalogues/expected/fr';
 import { expectations as pl } from '@/i18n/catalogues/expected/pl';
 import { expectations as pt } from '@/i18n/catalogues/expected/pt';
 import { expectations as ru } from '@/i18n/catalogues/expected/ru';
+import { expectations as sv } from '@/i18n/catalogues/expected/sv';
+import { expectations as tr } from '@/i18n/catalogues/expected/tr';
 import type { CatalogueExpectations } from '@/i18n/catalogues/expected/types';
 import type { LanguageCode } from '@/i18n/languages';
 
@@ -15,4 +17,6 @@ export const catalogueExpectations: Partial<Record<LanguageCode, CatalogueExpect
   pl,
   pt,
   ru,
+  sv,
+  tr,
 };
