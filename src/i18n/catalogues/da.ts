@@ -62,10 +62,10 @@ export const da: TranslationCatalogue = {
       default: 'Tegngrænsen er overskredet (maks.: {{max}})',
     },
     minUppercaseCharacters: {
-      default: 'Angiv mindst {{min}} store $t(common.letters, {"count": {{min}} })',
+      default: 'Angiv mindst {{min}} $t(common.letters, {"count": {{min}} }) med stort',
     },
     minLowercaseCharacters: {
-      default: 'Angiv mindst {{min}} små $t(common.letters, {"count": {{min}} })',
+      default: 'Angiv mindst {{min}} $t(common.letters, {"count": {{min}} }) med småt',
     },
     minDigitCharacters: {
       default: 'Angiv mindst {{min}} $t(common.digits, {"count": {{min}} })',

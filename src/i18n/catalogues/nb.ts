@@ -62,10 +62,10 @@ export const nb: TranslationCatalogue = {
       default: 'Tegngrensen er overskredet (maks.: {{max}})',
     },
     minUppercaseCharacters: {
-      default: 'Skriv inn minst {{min}} store $t(common.letters, {"count": {{min}} })',
+      default: 'Skriv inn minst {{min}} $t(common.letters, {"count": {{min}} }) (A–Å)',
     },
     minLowercaseCharacters: {
-      default: 'Skriv inn minst {{min}} små $t(common.letters, {"count": {{min}} })',
+      default: 'Skriv inn minst {{min}} $t(common.letters, {"count": {{min}} }) (a–å)',
     },
     minDigitCharacters: {
       default: 'Skriv inn minst {{min}} $t(common.digits, {"count": {{min}} })',
