@@ -703,7 +703,7 @@ export const da: TranslationCatalogue = {
     statusInstalled: 'Installeret',
     statusNotInstalled: 'Ikke installeret',
     topUpButton: 'Fyld op',
-    topUpTitle: 'Fyld dit eSIM op',
+    topUpTitle: 'Fyld op',
     loadingPlaceholder: 'Indlæser produktdetaljer',
     installationQR: 'Installation QR:',
     status: 'Status:',

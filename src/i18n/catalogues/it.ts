@@ -709,7 +709,7 @@ export const it: TranslationCatalogue = {
     statusInstalled: 'Installata',
     statusNotInstalled: 'Non installata',
     topUpButton: 'Ricarica',
-    topUpTitle: 'Ricarica la tua eSIM',
+    topUpTitle: 'Ricarica',
     loadingPlaceholder: 'Caricamento dei dettagli del prodotto',
     installationQR: 'QR Code di installazione:',
     status: 'Stato:',

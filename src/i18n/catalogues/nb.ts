@@ -700,7 +700,7 @@ export const nb: TranslationCatalogue = {
     statusInstalled: 'Installert',
     statusNotInstalled: 'Ikke installert',
     topUpButton: 'Fylle opp',
-    topUpTitle: 'Fyll opp eSIM-kortet ditt',
+    topUpTitle: 'Fylle opp',
     loadingPlaceholder: 'Laster inn produktdetaljer',
     installationQR: 'Installasjons-QR:',
     status: 'Status:',

@@ -710,7 +710,7 @@ export const nl: TranslationCatalogue = {
     statusInstalled: 'Geïnstalleerd',
     statusNotInstalled: 'Niet geïnstalleerd',
     topUpButton: 'Bijvullen',
-    topUpTitle: 'Vul uw eSIM bij',
+    topUpTitle: 'Bijvullen',
     loadingPlaceholder: 'Productdetails laden',
     installationQR: 'Installatie-QR:',
     status: 'Status:',

@@ -680,7 +680,7 @@ export const zh: TranslationCatalogue = {
     statusInstalled: '已安装',
     statusNotInstalled: '未安装',
     topUpButton: '充值',
-    topUpTitle: '为您的 eSIM 充值',
+    topUpTitle: '充值',
     loadingPlaceholder: '正在加载产品详情',
     installationQR: '安装二维码：',
     status: '状态：',
