@@ -195,10 +195,10 @@ export const da: TranslationCatalogue = {
     notActiveDescription:
       'Det starter automatisk, så snart du får forbindelse til netværket på din destination',
     packageRunOutOfDataTitle: 'Din pakke er løbet tør for data/udløbet!',
-    packageRunOutOfDataDescription: 'Du kan stadig købe en optankning nedenfor indtil {{date}}',
-    topUpNotActiveTitle: 'Din optankning er ikke aktiv',
+    packageRunOutOfDataDescription: 'Du kan stadig købe en påfyldning nedenfor indtil {{date}}',
+    topUpNotActiveTitle: 'Din påfyldning er ikke aktiv',
     topUpNotActiveDescription:
-      "Din optankning aktiveres, når du ankommer til et land, som eSIM'et dækker",
+      "Din påfyldning aktiveres, når du ankommer til et land, som eSIM'et dækker",
     showMore: 'Vis mere',
   },
   store: {
@@ -274,7 +274,7 @@ export const da: TranslationCatalogue = {
     paymentProcessing: 'Din betaling behandles',
     paymentSuccessful: 'Din betaling er gennemført',
     paymentError: 'Din betaling blev <1>ikke</1> gennemført',
-    esimTerminatedError: "Kan ikke købe optankning - eSIM'et er blevet afsluttet",
+    esimTerminatedError: "Kan ikke købe påfyldning - eSIM'et er blevet afsluttet",
     productNotAvailableAlertTitle: 'Produktet er ikke tilgængeligt',
     productNotAvailableAlertMessage:
       'Dette produkt er ikke længere tilgængeligt. Vælg en anden pakke.',
@@ -747,11 +747,11 @@ export const da: TranslationCatalogue = {
     dataLabelValue: '<1>{{progress}}</1> tilbage',
   },
   esimCardTopUp: {
-    name: 'Optankning',
-    buttonValue: 'Detaljer om optankning',
+    name: 'Påfyldning',
+    buttonValue: 'Detaljer om påfyldning',
     active: 'Aktiv',
     notActiveMessage:
-      'Optankningen bliver <1>aktiveret automatisk</1> og <1>erstatter</1> dit nuværende abonnement, når dets <1>data</1> eller <1>gyldighed</1> er brugt op, og når du befinder dig i et land, som abonnementet dækker.',
+      'Påfyldningen bliver <1>aktiveret automatisk</1> og <1>erstatter</1> dit nuværende abonnement, når dets <1>data</1> eller <1>gyldighed</1> er brugt op, og når du befinder dig i et land, som abonnementet dækker.',
     modalButtonTitle: 'OK',
     dialogTitle: 'Dine data er næsten brugt op!',
     firstDialogMessage:
