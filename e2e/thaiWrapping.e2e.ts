@@ -1,12 +1,31 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { check, type E2eTest } from './harness';
 
 /** Device key of the chosen language (in the browser build device storage is localStorage). */
 const LANGUAGE_KEY = 'language';
 
-/** Width the probed texts are squeezed to, so that every one of them wraps several times. */
-const NARROW_WIDTH_PX = 90;
+/** Long Thai texts of the catalogue, written without spaces between words. */
+const LONG_TEXT_KEYS = [
+  'notActiveDescription',
+  'topUpNotActiveDescription',
+  'connectionIssuesModalDescription',
+  'deleteAccountConfirmInfo',
+];
 
-type WrapReport = { text: string; lines: number; badBreaks: string[] };
+const thaiCatalogue = readFileSync(join(__dirname, '../src/i18n/catalogues/th.ts'), 'utf8');
+
+const longThaiTexts = LONG_TEXT_KEYS.map((key) => {
+  const match = new RegExp(`\\b${key}:\\s*'([^']*[\\u0E00-\\u0E7F][^']{40,})'`).exec(thaiCatalogue);
+  if (!match?.[1]) throw new Error(`no long Thai text under "${key}"`);
+  return match[1];
+});
+
+/** Column widths the texts are laid out in: a phone's text column and a squeezed one. */
+const WIDTHS_PX = [300, 90];
+
+type WrapReport = { width: number; text: string; lines: number; badBreaks: string[] };
 
 export const tests: E2eTest[] = [
   {
@@ -25,51 +44,75 @@ export const tests: E2eTest[] = [
         const pageLanguage = await page.evaluate(() => document.documentElement.lang);
         check(pageLanguage === 'th', `the page language is "${pageLanguage}", not "th"`);
 
-        // Squeezes each Thai text of the screen and finds where its lines break: a break must
-        // fall on a word boundary of the Thai dictionary (or at a space), never inside a word.
-        const reports = await page.evaluate((width): WrapReport[] => {
-          const thai = /[\u0E00-\u0E7F]/;
-          const segmenter = new Intl.Segmenter('th', { granularity: 'word' });
-          const leaves = [...document.querySelectorAll<HTMLElement>('[dir="auto"]')].filter(
-            (element) => element.childElementCount === 0 && thai.test(element.textContent ?? ''),
-          );
-          return leaves.map((element) => {
-            element.style.width = `${width}px`;
-            element.style.display = 'block';
-            const node = element.firstChild;
-            const text = node?.textContent ?? '';
-            const boundaries = new Set(
-              [...segmenter.segment(text)].map(({ index }) => index).concat(text.length),
+        // Lays the long texts out in copies of a Thai text the app draws (the kit's text, with
+        // its styles) and finds where their lines break: every break must fall on a word
+        // boundary of the Thai dictionary or after a space, never inside a word.
+        const reports = await page.evaluate(
+          ([texts, widths]): WrapReport[] => {
+            // A text of the screen that wraps (the kit's text without a line limit).
+            const template = [...document.querySelectorAll<HTMLElement>('[dir="auto"]')].find(
+              (element) =>
+                element.childElementCount === 0 &&
+                getComputedStyle(element).whiteSpace.startsWith('pre-wrap'),
             );
-            const badBreaks: string[] = [];
-            let lines = 0;
-            let lastTop: number | undefined;
-            const range = document.createRange();
-            for (let index = 0; node && index < text.length; index += 1) {
-              range.setStart(node, index);
-              range.setEnd(node, index + 1);
-              const rect = range.getClientRects()[0];
-              if (!rect || /\s/.test(text[index] ?? '')) continue;
-              if (lastTop === undefined || rect.top > lastTop + 1) {
-                lines += 1;
-                const afterSpace = index > 0 && /\s/.test(text[index - 1] ?? '');
-                if (lastTop !== undefined && !boundaries.has(index) && !afterSpace) {
-                  badBreaks.push(
-                    `${text.slice(Math.max(0, index - 6), index)}|${text.slice(index, index + 6)}`,
-                  );
+            if (!template) return [];
+            const sheet = document.createElement('div');
+            sheet.style.cssText =
+              'position:fixed;inset:0;background:#fff;padding:12px;overflow:hidden;z-index:9999';
+            document.body.append(sheet);
+            const segmenter = new Intl.Segmenter('th', { granularity: 'word' });
+            return widths.flatMap((width) =>
+              texts.map((text) => {
+                const element = template.cloneNode(false) as HTMLElement;
+                element.textContent = text;
+                element.style.cssText += `;display:block;width:${width}px;margin:0 0 10px;color:#222`;
+                sheet.append(element);
+                const node = element.firstChild as Text;
+                const segments = [...segmenter.segment(text)];
+                const boundaries = new Set(segments.map(({ index }) => index));
+                // A word wider than the column can only be broken inside.
+                const measure = document.createElement('canvas').getContext('2d');
+                if (measure) measure.font = getComputedStyle(element).font;
+
+                const badBreaks: string[] = [];
+                let lines = 0;
+                let lastTop: number | undefined;
+                const range = document.createRange();
+                for (let index = 0; index < text.length; index += 1) {
+                  range.setStart(node, index);
+                  range.setEnd(node, index + 1);
+                  const rect = range.getClientRects()[0];
+                  if (!rect || /\s/.test(text[index] ?? '')) continue;
+                  if (lastTop !== undefined && rect.top <= lastTop + 1) continue;
+                  lines += 1;
+                  const afterSpace = /\s/.test(text[index - 1] ?? '');
+                  if (
+                    lastTop !== undefined &&
+                    !boundaries.has(index) &&
+                    !afterSpace &&
+                    (!measure ||
+                      measure.measureText(
+                        segments.findLast((segment) => segment.index < index)?.segment ?? '',
+                      ).width <= width)
+                  ) {
+                    badBreaks.push(
+                      `${text.slice(index - 6, index)}|${text.slice(index, index + 6)}`,
+                    );
+                  }
+                  lastTop = rect.top;
                 }
-                lastTop = rect.top;
-              }
-            }
-            return { text, lines, badBreaks };
-          });
-        }, NARROW_WIDTH_PX);
+                return { width, text, lines, badBreaks };
+              }),
+            );
+          },
+          [longThaiTexts, WIDTHS_PX] as const,
+        );
         await page.screenshot({ path: `${artifactsDir}/languages-th-wrapping.png` });
 
-        check(reports.length > 0, 'the Welcome screen shows no Thai text');
+        check(reports.length === longThaiTexts.length * WIDTHS_PX.length, 'no Thai text to copy');
         check(
-          reports.some(({ lines }) => lines > 2),
-          `no squeezed Thai text wrapped: ${JSON.stringify(reports)}`,
+          reports.every(({ lines }) => lines > 1),
+          `a long Thai text did not wrap: ${JSON.stringify(reports.filter(({ lines }) => lines < 2))}`,
         );
         const cut = reports.filter(({ badBreaks }) => badBreaks.length > 0);
         check(cut.length === 0, `Thai words cut at line ends: ${JSON.stringify(cut)}`);
