@@ -56,7 +56,7 @@ export const pl: TranslationCatalogue = {
   },
   validation: {
     minLength: {
-      default: 'Długość: co najmniej {{min}} $t(common.characters, {"count": {{min}} })',
+      default: 'Minimalna długość ($t(common.characters, {"count": {{min}} })): {{min}}',
     },
     maxLength: {
       default: 'Przekroczono limit znaków (maks.: {{max}})',

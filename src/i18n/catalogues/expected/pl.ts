@@ -55,12 +55,17 @@ export const expectations: CatalogueExpectations = {
     {
       key: 'validation.minLength.default',
       values: { min: 1 },
-      value: 'Długość: co najmniej 1 znak',
+      value: 'Minimalna długość (znak): 1',
     },
     {
       key: 'validation.minLength.default',
       values: { min: 3 },
-      value: 'Długość: co najmniej 3 znaki',
+      value: 'Minimalna długość (znaki): 3',
+    },
+    {
+      key: 'validation.minLength.default',
+      values: { min: 8 },
+      value: 'Minimalna długość (znaki): 8',
     },
     {
       key: 'validation.minUppercaseCharacters.default',
