@@ -1,17 +1,13 @@
 import { countedTexts } from '@/i18n/catalogues/expected/countedTexts';
 import { listedTexts } from '@/i18n/catalogues/expected/listedTexts';
+import { pluralPairTexts } from '@/i18n/catalogues/expected/pluralPairTexts';
 import type { CatalogueExpectations } from '@/i18n/catalogues/expected/types';
 
 const EURO_PRICE = { price: 12.5, currency: 'EUR' };
 
 // Polish counts: 1 is "one", 2–4, 22–24 "few", 0, 5–21, 25 "many". A pair holds two forms: the
 // singular serves one, the plural every other count.
-const OTHER_COUNTS = [0, 2, 5, 12, 21, 22, 25];
-
-const pair = (one: string, other: string): Record<number, string> => ({
-  1: one,
-  ...Object.fromEntries(OTHER_COUNTS.map((count) => [count, other])),
-});
+const pair = pluralPairTexts([1], [0, 2, 5, 12, 21, 22, 25]);
 
 /** Polish: the texts the language must show, and the leaves that keep the English text. */
 export const expectations: CatalogueExpectations = {

@@ -1,18 +1,13 @@
 import { countedTexts } from '@/i18n/catalogues/expected/countedTexts';
 import { listedTexts } from '@/i18n/catalogues/expected/listedTexts';
+import { pluralPairTexts } from '@/i18n/catalogues/expected/pluralPairTexts';
 import type { CatalogueExpectations } from '@/i18n/catalogues/expected/types';
 
 const RUBLE_PRICE = { price: 12.5, currency: 'RUB' };
 
 // Russian counts: 1 and 21 are "one", 2 and 22 "few", 0, 5, 12 and 25 "many". A pair holds two
 // forms: the singular serves one, the plural every other count.
-const ONE_COUNTS = [1, 21];
-const OTHER_COUNTS = [0, 2, 5, 12, 22, 25];
-
-const pair = (one: string, other: string): Record<number, string> => ({
-  ...Object.fromEntries(ONE_COUNTS.map((count) => [count, one])),
-  ...Object.fromEntries(OTHER_COUNTS.map((count) => [count, other])),
-});
+const pair = pluralPairTexts([1, 21], [0, 2, 5, 12, 22, 25]);
 
 /** Russian: the texts the language must show, and the leaves that keep the English text. */
 export const expectations: CatalogueExpectations = {

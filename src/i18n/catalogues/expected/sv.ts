@@ -1,16 +1,11 @@
 import { countedTexts } from '@/i18n/catalogues/expected/countedTexts';
 import { listedTexts } from '@/i18n/catalogues/expected/listedTexts';
+import { pluralPairTexts } from '@/i18n/catalogues/expected/pluralPairTexts';
 import type { CatalogueExpectations } from '@/i18n/catalogues/expected/types';
 
 const EURO_PRICE = { price: 12.5, currency: 'EUR' };
 
-const pair = (one: string, other: string): Record<number, string> => ({
-  0: other,
-  1: one,
-  2: other,
-  5: other,
-  21: other,
-});
+const pair = pluralPairTexts([1], [0, 2, 5, 21]);
 
 /** Swedish: the texts the language must show, and the leaves that keep the English text. */
 export const expectations: CatalogueExpectations = {

@@ -1,18 +1,14 @@
 import { countedTexts } from '@/i18n/catalogues/expected/countedTexts';
 import { listedTexts } from '@/i18n/catalogues/expected/listedTexts';
+import { pluralPairTexts } from '@/i18n/catalogues/expected/pluralPairTexts';
 import type { CatalogueExpectations } from '@/i18n/catalogues/expected/types';
 
 const BAHT_PRICE = { price: 12.5, currency: 'THB' };
 
 // Thai has one plural category for every count, so a counted text shows the form of the
 // `_plural` key; the singular shows where a key is read without a count.
-const everyCount = (form: string): Record<number, string> => ({
-  0: form,
-  1: form,
-  2: form,
-  5: form,
-  21: form,
-});
+const pair = pluralPairTexts([], [0, 1, 2, 5, 21]);
+const everyCount = (form: string) => pair(form, form);
 
 /** Thai: the texts the language must show, and the leaves that keep the English text. */
 export const expectations: CatalogueExpectations = {
