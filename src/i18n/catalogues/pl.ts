@@ -756,9 +756,9 @@ export const pl: TranslationCatalogue = {
     modalButtonTitle: 'OK',
     dialogTitle: 'Twój plan wkrótce się skończy!',
     firstDialogMessage:
-      'Zostało Ci <1>{{data}}</1> danych. Czy chcesz doładować kartę eSIM, aby pozostać w kontakcie?',
+      '<1>Zostało Ci {{data}}</1> danych. Czy chcesz doładować kartę eSIM, aby pozostać w kontakcie?',
     secondDialogMessage:
-      'Zostało Ci <1>{{data}}</1> danych – to ostatnia chwila, by rozszerzyć plan danych. W przeciwnym razie Twoja karta eSIM przestanie działać, gdy dane spadną do 0, a aby pozostać w kontakcie, będziesz musiał zainstalować nową kartę eSIM.',
+      '<1>Zostało Ci {{data}}</1> danych – to ostatnia chwila, by rozszerzyć plan danych. W przeciwnym razie Twoja karta eSIM przestanie działać, gdy dane spadną do 0, a aby pozostać w kontakcie, będziesz musiał zainstalować nową kartę eSIM.',
     dialogAccept: 'Doładuj',
     dialogCancel: 'Nie, dziękuję',
     installedNotActive: 'Zainstalowana, nieaktywna',
@@ -767,9 +767,9 @@ export const pl: TranslationCatalogue = {
     dataDialogTitle: 'Twoje dane wkrótce się skończą!',
     validityDialogTitle: 'Twój plan wkrótce się skończy!',
     validityDialogMessage:
-      'Zostało Ci <1>{{value}}</1> – to ostatnia chwila, by dodać czas do karty eSIM. W przeciwnym razie Twoja karta eSIM przestanie działać, gdy czas spadnie do 0 minut, a aby pozostać w kontakcie, będziesz musiał zainstalować nową kartę eSIM.',
+      '<1>Zostało Ci {{value}}</1> – to ostatnia chwila, by dodać czas do karty eSIM. W przeciwnym razie Twoja karta eSIM przestanie działać, gdy czas spadnie do 0 minut, a aby pozostać w kontakcie, będziesz musiał zainstalować nową kartę eSIM.',
     dataDialogMessage:
-      'Zostało Ci <1>{{value}}</1> danych – to ostatnia chwila, by rozszerzyć plan danych. W przeciwnym razie Twoja karta eSIM przestanie działać, gdy dane spadną do 0, a aby pozostać w kontakcie, będziesz musiał zainstalować nową kartę eSIM.',
+      '<1>Zostało Ci {{value}}</1> danych – to ostatnia chwila, by rozszerzyć plan danych. W przeciwnym razie Twoja karta eSIM przestanie działać, gdy dane spadną do 0, a aby pozostać w kontakcie, będziesz musiał zainstalować nową kartę eSIM.',
   },
   refreshDialog: {
     title: 'Ponownie odświeżysz za:',
