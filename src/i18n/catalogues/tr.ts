@@ -20,7 +20,7 @@ export const tr: TranslationCatalogue = {
       password: 'Şifre',
       newPassword: 'Yeni şifre',
       repeatPassword: 'Şifreyi tekrarlayın',
-      name: 'Ad',
+      name: 'Ad Soyad',
       iccid: 'eSIM ICCID',
       optional: 'isteğe bağlı',
       subject: 'Konu',
