@@ -12,7 +12,7 @@ afterEach(async () => {
 });
 
 describe('the page language', () => {
-  it('follows every language change, so Thai pages wrap at word boundaries', async () => {
+  it('follows every language change, so the browser reads the page in the language it shows', async () => {
     mockApplyDocumentLanguage.mockClear();
     await i18n.changeLanguage('th');
     expect(mockApplyDocumentLanguage).toHaveBeenLastCalledWith('th');

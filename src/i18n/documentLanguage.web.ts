@@ -4,9 +4,9 @@ const pageRoot = (): LanguageRoot | undefined =>
   typeof document === 'undefined' ? undefined : document.documentElement;
 
 /**
- * Marks the page with the interface language. Browsers break lines, pick fonts and read aloud
- * by the language of the page: Thai, written without spaces between words, then wraps at the
- * word boundaries of its dictionary instead of anywhere in a word.
+ * Marks the page with the interface language: browsers take the page's language for font
+ * fallback, hyphenation, language-tailored line breaking and screen readers. (Thai, written
+ * without spaces between words, is broken at its dictionary's word boundaries.)
  */
 export const applyDocumentLanguage = (
   language: string,

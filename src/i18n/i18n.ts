@@ -62,7 +62,7 @@ void i18n.init({
   react: { useSuspense: false },
 });
 
-// The page follows the interface language (line breaking, fonts, screen readers).
+// The page follows the interface language (fonts, line breaking, screen readers).
 applyDocumentLanguage(DEFAULT_LANGUAGE);
 i18n.on('languageChanged', applyDocumentLanguage);
 
