@@ -9,6 +9,7 @@ import { expectations as pl } from '@/i18n/catalogues/expected/pl';
 import { expectations as pt } from '@/i18n/catalogues/expected/pt';
 import { expectations as ru } from '@/i18n/catalogues/expected/ru';
 import { expectations as sv } from '@/i18n/catalogues/expected/sv';
+import { expectations as th } from '@/i18n/catalogues/expected/th';
 import { expectations as tr } from '@/i18n/catalogues/expected/tr';
 import type { CatalogueExpectations } from '@/i18n/catalogues/expected/types';
 import { expectations as zh } from '@/i18n/catalogues/expected/zh';
@@ -27,6 +28,7 @@ export const catalogueExpectations: Partial<Record<LanguageCode, CatalogueExpect
   pt,
   ru,
   sv,
+  th,
   tr,
   zh,
 };
