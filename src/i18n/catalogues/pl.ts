@@ -704,7 +704,7 @@ export const pl: TranslationCatalogue = {
     statusInstalled: 'Zainstalowana',
     statusNotInstalled: 'Niezainstalowana',
     topUpButton: 'Doładuj',
-    topUpTitle: 'Doładuj swoją kartę eSIM',
+    topUpTitle: 'Doładuj',
     loadingPlaceholder: 'Ładowanie szczegółów produktu',
     installationQR: 'Kod QR do instalacji:',
     status: 'Status:',

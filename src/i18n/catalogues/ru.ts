@@ -698,7 +698,7 @@ export const ru: TranslationCatalogue = {
     statusInstalled: 'Установлена',
     statusNotInstalled: 'Не установлена',
     topUpButton: 'Пополнить',
-    topUpTitle: 'Пополните Вашу eSIM',
+    topUpTitle: 'Пополнить',
     loadingPlaceholder: 'Загружаем сведения о товаре',
     installationQR: 'QR-код для установки:',
     status: 'Статус:',

@@ -699,7 +699,7 @@ export const sv: TranslationCatalogue = {
     statusInstalled: 'Installerat',
     statusNotInstalled: 'Inte installerat',
     topUpButton: 'Fyll på',
-    topUpTitle: 'Fyll på ditt eSIM',
+    topUpTitle: 'Fyll på',
     loadingPlaceholder: 'Läser in produktdetaljer',
     installationQR: 'Installation QR:',
     status: 'Status:',

@@ -699,7 +699,7 @@ export const tr: TranslationCatalogue = {
     statusInstalled: 'Kuruldu',
     statusNotInstalled: 'Kurulmadı',
     topUpButton: 'Yükleme Yap',
-    topUpTitle: "eSIM'inize Yükleme Yapın",
+    topUpTitle: 'Yükleme Yap',
     loadingPlaceholder: 'Ürün ayrıntıları yükleniyor',
     installationQR: 'Kurulum QR kodu:',
     status: 'Durum:',
