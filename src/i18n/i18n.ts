@@ -6,6 +6,7 @@ import { initReactI18next } from 'react-i18next';
 import { registerCountryNames } from '@/i18n/countryNames';
 import { formatDayOrdinal, readDateNames } from '@/i18n/dateNames';
 import { getDeviceLocales } from '@/i18n/deviceLocale';
+import { applyDocumentLanguage } from '@/i18n/documentLanguage';
 import { formatCurrency } from '@/i18n/formatters';
 import { DEFAULT_LANGUAGE, languages } from '@/i18n/languages';
 import { installPluralRulesFallback } from '@/i18n/pluralRulesFallback';
@@ -60,6 +61,10 @@ void i18n.init({
   },
   react: { useSuspense: false },
 });
+
+// The page follows the interface language (fonts, line breaking, screen readers).
+applyDocumentLanguage(DEFAULT_LANGUAGE);
+i18n.on('languageChanged', applyDocumentLanguage);
 
 i18n.services.formatter?.add('currency', (value, locale, options) =>
   formatCurrency(value, locale, options),
