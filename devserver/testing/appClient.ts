@@ -92,3 +92,35 @@ export const recordRequests = () => {
     restore: () => spy.mockRestore(),
   };
 };
+
+type StripeConfirmationSteer =
+  { kind: 'succeeded' | 'canceled' | 'empty' } | { kind: 'declined'; declineCode?: string };
+
+/** Steers how the stand-in's Stripe answers the next confirmations of the account of `token`. */
+export const steerStripeConfirmation = async (steer: StripeConfirmationSteer, token: string) => {
+  const answer = await fetch(devserverUrl('/dev/stripe-confirmation'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify(steer),
+  });
+  if (!answer.ok) throw new Error(`steering failed: ${answer.status}`);
+};
+
+/** Confirms a payment intent at the stand-in's Stripe, as the browser build does. */
+export const confirmIntent = async (clientSecret: string) =>
+  (await (
+    await fetch(devserverUrl('/stripe/payment_intents/confirm'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ clientSecret }),
+    })
+  ).json()) as { paymentIntent?: { id: string; status: string }; error?: unknown };
+
+/** How many payments took the buyer's money for the order. */
+export const chargesOf = async (orderId: string, token: string): Promise<number> => {
+  const answer = await fetch(devserverUrl(`/dev/orders/${orderId}/charges`), {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  if (!answer.ok) throw new Error(`no charges: ${answer.status}`);
+  return ((await answer.json()) as { charges: number }).charges;
+};
