@@ -43,7 +43,8 @@ export const readOrderPaymentState = async (
   const { data, error } = await read();
   if (error) {
     const { message = '', status } = error as Partial<GraphqlError>;
-    if (status === undefined) {
+    // No HTTP answer at all: the connection is gone (an error thrown inside the app has a name).
+    if (status === undefined && !('name' in (error as object))) {
       throw message.includes(NETWORK_FAILURE_TEXT)
         ? message
         : `${NETWORK_FAILURE_TEXT}: ${message}`;
