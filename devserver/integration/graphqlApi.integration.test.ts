@@ -1,59 +1,27 @@
 import { authService } from '@/services/auth/authService';
 import { api, ApiTag } from '@/services/graphql/api';
 import { DeviceOsEnum, LanguageLocaleEnum, NotificationEventEnum } from '@/services/graphql/enums';
-import type { ProductFragment } from '@/services/graphql/types';
 
 import {
   confirmIntent,
   createAppStore,
   devserverUrl,
+  EUR_ID,
   fetchDemo,
+  fetched,
   logInAsDemo,
   logOut,
+  once,
+  orderPackage,
+  priceIn,
+  productOf,
   recordRequests,
   signUp,
   steerPayments,
   type TestStore,
 } from '../testing/appClient';
 
-const EUR_ID = '2';
-const once = { forceRefetch: true } as const;
-
-/** Awaits a query as a component would use it once, then lets it go. */
-const fetched = async <T extends PromiseLike<unknown> & { unsubscribe: () => void }>(
-  request: T,
-): Promise<Awaited<T>> => {
-  try {
-    return await request;
-  } finally {
-    request.unsubscribe();
-  }
-};
-
 const token = async () => (await authService.getValidSessionTokenIfNotAnonymous()) ?? '';
-
-const productOf = async (store: TestStore, sku: string): Promise<ProductFragment> => {
-  const { data } = await fetched(store.dispatch(api.endpoints.Product.initiate({ sku }, once)));
-  if (!data?.productBySku) throw new Error(`no product ${sku}`);
-  return data.productBySku;
-};
-
-const priceIn = (product: ProductFragment, isoCode: string) =>
-  product.masterVariant.prices.nodes.find((price) => price?.currency.isoCode === isoCode)!.amount;
-
-/** Creates an order for a package and returns its id and total. */
-const orderPackage = async (store: TestStore, sku: string, currencyId = EUR_ID) => {
-  const product = await productOf(store, sku);
-  const result = await store.dispatch(
-    api.endpoints.CreateOrderForEsim.initiate({
-      input: { variantId: product.masterVariant.id, currencyId },
-    }),
-  );
-  if (!('data' in result) || !result.data?.createOrder?.order) {
-    throw new Error(`no order: ${JSON.stringify(result)}`);
-  }
-  return { product, order: result.data.createOrder.order };
-};
 
 /** A payment intent of the open order, confirmed at the stand-in's Stripe. */
 const payByCard = async (store: TestStore) => {

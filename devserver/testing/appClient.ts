@@ -1,6 +1,11 @@
 import { createMemoryStorages } from '@test/memoryStorage';
+import { renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { authApi } from '@/services/auth/authApi';
+import { api } from '@/services/graphql/api';
+import type { ProductFragment } from '@/services/graphql/types';
 import { setupStore } from '@/store/setupStore';
 
 import { demoAccount } from '../config';
@@ -10,6 +15,13 @@ export const createAppStore = () =>
   setupStore(undefined, { storages: createMemoryStorages(), persistTimeout: 0 });
 
 export type TestStore = ReturnType<typeof createAppStore>;
+
+/** Runs one of the app's hooks on the store, as a component of the app would. */
+export const renderHookOnStore = <Result>(store: TestStore, hook: () => Result) =>
+  renderHook(hook, {
+    wrapper: ({ children }: { children: ReactNode }) =>
+      createElement(Provider, { store, children }),
+  });
 
 let accounts = 0;
 /** A fresh e-mail address for each new account of the run. */
@@ -123,4 +135,41 @@ export const chargesOf = async (orderId: string, token: string): Promise<number>
   });
   if (!answer.ok) throw new Error(`no charges: ${answer.status}`);
   return ((await answer.json()) as { charges: number }).charges;
+};
+
+export const EUR_ID = '2';
+export const once = { forceRefetch: true } as const;
+
+/** Awaits a query as a component would use it once, then lets it go. */
+export const fetched = async <T extends PromiseLike<unknown> & { unsubscribe: () => void }>(
+  request: T,
+): Promise<Awaited<T>> => {
+  try {
+    return await request;
+  } finally {
+    request.unsubscribe();
+  }
+};
+
+export const productOf = async (store: TestStore, sku: string): Promise<ProductFragment> => {
+  const { data } = await fetched(store.dispatch(api.endpoints.Product.initiate({ sku }, once)));
+  if (!data?.productBySku) throw new Error(`no product ${sku}`);
+  return data.productBySku;
+};
+
+export const priceIn = (product: ProductFragment, isoCode: string) =>
+  product.masterVariant.prices.nodes.find((price) => price?.currency.isoCode === isoCode)!.amount;
+
+/** Creates an order for a package and returns its id and total. */
+export const orderPackage = async (store: TestStore, sku: string, currencyId = EUR_ID) => {
+  const product = await productOf(store, sku);
+  const result = await store.dispatch(
+    api.endpoints.CreateOrderForEsim.initiate({
+      input: { variantId: product.masterVariant.id, currencyId },
+    }),
+  );
+  if (!('data' in result) || !result.data?.createOrder?.order) {
+    throw new Error(`no order: ${JSON.stringify(result)}`);
+  }
+  return { product, order: result.data.createOrder.order };
 };
