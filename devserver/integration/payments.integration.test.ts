@@ -45,6 +45,25 @@ const saveCard = async (store: TestStore): Promise<SavedCard> => {
   };
 };
 
+type ShopOrder = { id: string; total: string; currency: string };
+
+/** The payment hook for an order as the checkout would hold it. */
+const renderPayment = (
+  store: TestStore,
+  order: ShopOrder,
+  paymentMethod: SelectedPaymentMethod | undefined,
+  orderId = order.id,
+) =>
+  renderHookOnStore(store, () =>
+    usePayment({
+      totalPrice: order.total,
+      currency: order.currency,
+      orderId,
+      products: [],
+      paymentMethod,
+    }),
+  ).result;
+
 /** Orders a package and pays it once with the chosen method. */
 const payFor = async (
   store: TestStore,
@@ -52,17 +71,8 @@ const payFor = async (
   { sku = 'KV-DE-1GB', orderId }: { sku?: string; orderId?: string } = {},
 ) => {
   const { order, product } = await orderPackage(store, sku);
-  const id = orderId ?? order.id;
   const onStarted = jest.fn();
-  const { result } = renderHookOnStore(store, () =>
-    usePayment({
-      totalPrice: order.total,
-      currency: order.currency,
-      orderId: id,
-      products: [],
-      paymentMethod,
-    }),
-  );
+  const result = renderPayment(store, order, paymentMethod, orderId);
   const outcome = await result.current.completePayment(onStarted);
   return { outcome, order, product, onStarted, hook: result };
 };
@@ -113,15 +123,7 @@ describe('paying an order', () => {
   it('waits for a pending payment that the provider settles later', async () => {
     await steerPayments('pending', bearer);
     const { order } = await orderPackage(store, 'KV-FR-1GB');
-    const { result } = renderHookOnStore(store, () =>
-      usePayment({
-        totalPrice: order.total,
-        currency: order.currency,
-        orderId: order.id,
-        products: [],
-        paymentMethod: card,
-      }),
-    );
+    const result = renderPayment(store, order, card);
     const outcome = result.current.completePayment(() => undefined);
     await waitFor(async () =>
       expect((await orderOf(store, order.id))?.paymentState).toBe('pending'),
@@ -143,15 +145,7 @@ describe('paying an order', () => {
     const total = 'data' in applied ? applied.data!.applyCouponCode!.order!.total : '';
     expect(Number(total)).toBe(0);
     const onStarted = jest.fn();
-    const { result } = renderHookOnStore(store, () =>
-      usePayment({
-        totalPrice: total,
-        currency: order.currency,
-        orderId: order.id,
-        products: [],
-        paymentMethod: 'PayPal',
-      }),
-    );
+    const result = renderPayment(store, { ...order, total }, 'PayPal');
     await expect(result.current.completePayment(onStarted)).resolves.toEqual({ type: 'success' });
     expect(onStarted).toHaveBeenCalledTimes(1);
     expect(await orderOf(store, order.id)).toMatchObject({ paymentState: 'paid' });
@@ -185,15 +179,7 @@ describe('paying an order', () => {
       if (url.includes('/stripe/payment_intents/confirm')) confirmed = true;
       return answer;
     });
-    const { result } = renderHookOnStore(store, () =>
-      usePayment({
-        totalPrice: order.total,
-        currency: order.currency,
-        orderId: order.id,
-        products: [],
-        paymentMethod: card,
-      }),
-    );
+    const result = renderPayment(store, order, card);
     await expect(result.current.completePayment(() => undefined)).resolves.toEqual({
       type: 'pending',
     });

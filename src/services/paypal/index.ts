@@ -9,13 +9,7 @@ import {
 /** The native side of the app's PayPal module, registered under this name. */
 const NATIVE_MODULE_NAME = 'KestrovanePaypal';
 
-type NativePaypal = {
-  startPaypalPayment: (
-    clientId: string,
-    orderId: string,
-    useSandbox: boolean,
-    returnUrl: string,
-  ) => Promise<unknown>;
+type NativePaypal = Pick<PayPalModule, 'startPaypalPayment'> & {
   addListener: (eventName: string) => void;
   removeListeners: (count: number) => void;
 };

@@ -18,17 +18,14 @@ import {
   PaymentErrorCode,
   PaymentFailure,
   type PaymentResult,
-  PaymentStatus,
   paymentSuccess,
-  resultOfStatus,
 } from '@/features/store/paymentResult';
+import { settlePayment, takenPaymentStatus } from '@/features/store/settlePayment';
 import { parseStripeResult } from '@/features/store/stripeResult';
 import type { WalletItem } from '@/features/store/walletParams';
-import { api, ApiTag } from '@/services/graphql/api';
 import { Logging } from '@/services/logging/Logging';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
-import { commonActions } from '@/store/slices/commonSlice';
-import { OrderPaymentState, useWaitForPaymentStatus } from '@/utils/hooks/useWaitForPaymentStatus';
+import { useWaitForPaymentStatus } from '@/utils/hooks/useWaitForPaymentStatus';
 
 const PATH = 'features/store/hooks/usePayment';
 
@@ -47,12 +44,6 @@ export const toWalletItems = (products: readonly CartProduct[]): WalletItem[] =>
   products.map((product) => ({ label: product.name, price: product.price }));
 
 const WALLET_ROADS: readonly string[] = [PaymentMethod.APPLE_PAY, PaymentMethod.GPAY];
-
-/** The status an order already has before paying: settled or taken orders are not paid again. */
-const TAKEN_STATES: Partial<Record<string, PaymentStatus>> = {
-  [OrderPaymentState.PAID]: PaymentStatus.SUCCESS,
-  [OrderPaymentState.PENDING]: PaymentStatus.PENDING,
-};
 
 /**
  * Pays the cart's order by the road of the chosen method (zero price, Apple Pay or Google Pay,
@@ -75,16 +66,6 @@ export const usePayment = ({
 
   const road = useMemo(() => getPaymentMethodWithoutSavedCard(paymentMethod), [paymentMethod]);
   const walletItems = useMemo(() => toWalletItems(products), [products]);
-
-  /** After a settled status: the order caches are refetched and a taken payment recorded. */
-  const settle = useCallback(
-    (id: string, status: PaymentStatus, success: PaymentResult): PaymentResult => {
-      dispatch(api.util.invalidateTags([ApiTag.Orders]));
-      if (status !== PaymentStatus.FAILURE) dispatch(commonActions.setFirstPurchase(id));
-      return resultOfStatus(status, success);
-    },
-    [dispatch],
-  );
 
   const payByRoad = useCallback(
     async (id: string, onStarted: () => void): Promise<PaymentResult | undefined> => {
@@ -139,17 +120,17 @@ export const usePayment = ({
       try {
         if (!orderId) throw PaymentFailure.MISSING_ORDER_ID;
         // A new attempt for an order that has been paid, or is being paid, pays nothing again.
-        const taken = TAKEN_STATES[(await readPaymentState(orderId)) ?? ''];
+        const taken = takenPaymentStatus(await readPaymentState(orderId));
         if (taken) {
           paymentWentThrough = true;
-          return settle(orderId, taken, paymentSuccess());
+          return settlePayment(dispatch, orderId, taken, paymentSuccess());
         }
         const result = await payByRoad(orderId, onStarted);
         if (!result) throw PaymentFailure.NO_RESULT;
         if (isPaymentResultError(result)) return result;
         paymentWentThrough = true;
         const status = await waitForPaymentStatus(orderId);
-        return settle(orderId, status, result);
+        return settlePayment(dispatch, orderId, status, result);
       } catch (failure) {
         Logging.captureException(failure, {
           contexts: { methodContext: { name: 'completePayment' } },
@@ -165,7 +146,7 @@ export const usePayment = ({
         running.current = false;
       }
     },
-    [orderId, readPaymentState, payByRoad, waitForPaymentStatus, settle],
+    [orderId, readPaymentState, payByRoad, waitForPaymentStatus, dispatch],
   );
 
   const refreshPaymentStatusAfterGoingToBackground =
@@ -173,7 +154,7 @@ export const usePayment = ({
       try {
         if (!orderId) throw PaymentFailure.MISSING_ORDER_ID_REFRESH;
         const status = await waitForPaymentStatus(orderId);
-        return settle(orderId, status, paymentSuccess());
+        return settlePayment(dispatch, orderId, status, paymentSuccess());
       } catch (failure) {
         Logging.captureException(failure, {
           contexts: { methodContext: { name: 'refreshPaymentStatusAfterGoingToBackground' } },
@@ -184,7 +165,7 @@ export const usePayment = ({
           failure instanceof Error ? failure.message : PaymentFailure.NO_RESULT,
         );
       }
-    }, [orderId, waitForPaymentStatus, settle]);
+    }, [orderId, waitForPaymentStatus, dispatch]);
 
   return { completePayment, refreshPaymentStatusAfterGoingToBackground };
 };

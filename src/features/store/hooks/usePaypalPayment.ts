@@ -8,13 +8,10 @@ import {
   paymentError,
   PaymentErrorCode,
   type PaymentResult,
-  PaymentStatus,
   paymentSuccess,
-  resultOfStatus,
 } from '@/features/store/paymentResult';
+import { settlePayment, takenPaymentStatus } from '@/features/store/settlePayment';
 import {
-  api,
-  ApiTag,
   useCapturePaypalPaymentMutation,
   useCreatePaypalPaymentMutation,
 } from '@/services/graphql/api';
@@ -22,11 +19,10 @@ import { Logging } from '@/services/logging/Logging';
 import { paypal } from '@/services/paypal';
 import { type PayPalPaymentResultEvent, PayPalPaymentStatusCode } from '@/services/paypal/types';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
-import { commonActions } from '@/store/slices/commonSlice';
 import { stringifyQueryError } from '@/utils/helpers/errors';
 import { isProduction } from '@/utils/helpers/platform';
 import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
-import { OrderPaymentState, useWaitForPaymentStatus } from '@/utils/hooks/useWaitForPaymentStatus';
+import { useWaitForPaymentStatus } from '@/utils/hooks/useWaitForPaymentStatus';
 
 const PATH = 'features/store/hooks/usePaypal';
 
@@ -89,11 +85,6 @@ const listenerFailureMessage = (failure: unknown): string => {
   return failureText(failure) ?? '';
 };
 
-const TAKEN_STATES: Partial<Record<string, PaymentStatus>> = {
-  [OrderPaymentState.PAID]: PaymentStatus.SUCCESS,
-  [OrderPaymentState.PENDING]: PaymentStatus.PENDING,
-};
-
 /**
  * Pays the order with PayPal. The outcome is stored as `paypalPaymentResult`;
  * `takePaypalPaymentResult` gives each stored outcome once (then null until the next one).
@@ -109,15 +100,6 @@ export const usePaypalPayment = (orderId: string | undefined, onStarted: () => v
   const handledPaypalOrders = useRef(new Set<string>());
   const takenResult = useRef<PaymentResult | null>(null);
 
-  const settle = useCallback(
-    (status: PaymentStatus, shopOrderId: string, success: PaymentResult): PaymentResult => {
-      dispatch(api.util.invalidateTags([ApiTag.Orders]));
-      if (status !== PaymentStatus.FAILURE) dispatch(commonActions.setFirstPurchase(shopOrderId));
-      return resultOfStatus(status, success);
-    },
-    [dispatch],
-  );
-
   const resetPaymentState = useCallback(() => {
     setPaypalOrderId(null);
     setPaypalPaymentResult(null);
@@ -131,9 +113,9 @@ export const usePaypalPayment = (orderId: string | undefined, onStarted: () => v
       const useSandbox = resolvePaypalSandbox(runtimeConfig.paypalTestEnv, isProduction);
       if (useSandbox === undefined) throw PaypalFailure.NO_ENVIRONMENT;
       // An order that has been paid, or is being paid, is not paid again.
-      const taken = TAKEN_STATES[(await readPaymentState(orderId)) ?? ''];
+      const taken = takenPaymentStatus(await readPaymentState(orderId));
       if (taken) {
-        setPaypalPaymentResult(settle(taken, orderId, paymentSuccess()));
+        setPaypalPaymentResult(settlePayment(dispatch, orderId, taken, paymentSuccess()));
         return;
       }
       const answer = await createPaypalPayment({ input: { clientMutationId: orderId } });
@@ -153,7 +135,7 @@ export const usePaypalPayment = (orderId: string | undefined, onStarted: () => v
         paymentError(PaymentErrorCode.FAILED, stringifyQueryError(failure) ?? ''),
       );
     }
-  }, [orderId, readPaymentState, settle, createPaypalPayment]);
+  }, [orderId, readPaymentState, dispatch, createPaypalPayment]);
 
   const captureAndWait = useCallback(async (): Promise<PaymentResult> => {
     let captured = false;
@@ -168,7 +150,12 @@ export const usePaypalPayment = (orderId: string | undefined, onStarted: () => v
       if (!orderId) throw PaypalFailure.MISSING_ORDER_ID;
       captured = true;
       const status = await waitForPaymentStatus(orderId);
-      return settle(status, orderId, paymentSuccess({ id: orderId, status: order.state }));
+      return settlePayment(
+        dispatch,
+        orderId,
+        status,
+        paymentSuccess({ id: orderId, status: order.state }),
+      );
     } catch (failure) {
       report(
         typeof failure === 'string' ? failure : listenerFailureMessage(failure),
@@ -178,7 +165,7 @@ export const usePaypalPayment = (orderId: string | undefined, onStarted: () => v
       if (captured) return PAYMENT_PENDING;
       return paymentError(PaymentErrorCode.FAILED, listenerFailureMessage(failure));
     }
-  }, [paypalOrderId, orderId, onStarted, capturePaypalPayment, waitForPaymentStatus, settle]);
+  }, [paypalOrderId, orderId, onStarted, capturePaypalPayment, waitForPaymentStatus, dispatch]);
 
   useEffect(() => {
     /** True the first time an outcome arrives for the PayPal order under way. */
