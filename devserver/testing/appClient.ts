@@ -1,8 +1,10 @@
 import { createMemoryStorages } from '@test/memoryStorage';
 import { renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+import { i18n } from '@/i18n/i18n';
 import { authApi } from '@/services/auth/authApi';
 import { api } from '@/services/graphql/api';
 import type { ProductFragment } from '@/services/graphql/types';
@@ -16,7 +18,7 @@ export const createAppStore = () =>
 
 export type TestStore = ReturnType<typeof createAppStore>;
 
-/** Runs one of the app's hooks on the store, as a component of the app would. */
+/** Runs one of the app's hooks on the store and the translations, as a component would. */
 export const renderHookOnStore = <Result>(store: TestStore, hook: () => Result) =>
   renderHook(hook, {
     wrapper: ({ children }: { children: ReactNode }) =>
