@@ -35,6 +35,12 @@ type Road = {
   orderStates?: FixtureAnswer[];
   wallet?: StripeConfirmation;
   card?: StripeConfirmation;
+  /** The backend's payment intent answer. */
+  intent?: FixtureAnswer;
+};
+
+const INTENT_ANSWER: FixtureAnswer = {
+  data: { createStripePaymentIntentForOrder: { clientSecret: 'pi_1_secret_x', error: null } },
 };
 
 /** Runs one `completePayment` of a one-product cart and records what happened, in order. */
@@ -44,15 +50,14 @@ const pay = async ({
   orderStates = [open, paid],
   wallet = INTENT,
   card = INTENT,
+  intent = INTENT_ANSWER,
 }: Road) => {
   const steps: string[] = [];
   const backend = answerGraphql({
     Order: inTurn(...orderStates),
     CreateStripePaymentIntentForOrder: () => {
       steps.push('intent');
-      return {
-        data: { createStripePaymentIntentForOrder: { clientSecret: 'pi_1_secret_x', error: null } },
-      };
+      return intent;
     },
     ConfirmOrderWithNoPayment: () => {
       steps.push('zero-price confirmation');
@@ -98,6 +103,7 @@ const pay = async ({
         (action.payload as string[]).includes('Orders'),
     ),
     firstPurchase: store.getState().common.firstPurchase?.id,
+    state: store.getState(),
     hook: result,
   };
 };
@@ -220,6 +226,55 @@ describe('completePayment', () => {
     expect(run.ordersInvalidated).toBe(settled);
     // A failed payment is no first purchase.
     expect(run.firstPurchase).toBe(settled && expected.type !== 'error' ? 'order-1' : undefined);
+  });
+
+  const noSecret: FixtureAnswer = {
+    data: { createStripePaymentIntentForOrder: { clientSecret: null, error: null } },
+  };
+  const refusedWithSecret: FixtureAnswer = {
+    data: {
+      createStripePaymentIntentForOrder: { clientSecret: 'pi_1_secret_x', error: 'Card refused' },
+    },
+  };
+  it.each<[string, Road, PaymentResult, string[]]>([
+    [
+      'a card intent answer with an error text stops before Stripe',
+      { method: SAVED_CARD, intent: refusedWithSecret },
+      error('Unknown', 'Card refused'),
+      ['started', 'intent'],
+    ],
+    [
+      'a card intent answer without a client secret names it',
+      { method: SAVED_CARD, intent: noSecret },
+      error('Unknown', "Couldn't create payment intent: empty client secret"),
+      ['started', 'intent'],
+    ],
+    [
+      'a wallet intent answer without a client secret is an unknown error without a text',
+      { method: PaymentMethod.GPAY, intent: noSecret },
+      error('Unknown', ''),
+      ['intent', 'started'],
+    ],
+    [
+      'a wallet intent answer with an error and a client secret goes on to the wallet',
+      { method: PaymentMethod.GPAY, intent: refusedWithSecret },
+      { type: 'success', payment: { id: 'pi_1', amount: '1200', status: 'Succeeded' } },
+      ['intent', 'wallet', 'started'],
+    ],
+  ])('%s', async (_, road, expected, steps) => {
+    const run = await pay(road);
+    expect(run.result).toEqual(expected);
+    expect(run.steps).toEqual(steps);
+  });
+
+  it('puts no client secret into error reports, the console or the kept state', async () => {
+    const run = await pay({ method: SAVED_CARD, intent: refusedWithSecret });
+    const written = JSON.stringify([
+      jest.mocked(Logging.captureException).mock.calls,
+      jest.mocked(console.error).mock.calls,
+      run.state,
+    ]);
+    expect(written).not.toContain('secret');
   });
 
   it('sends the cart’s order id with the payment intent request', async () => {
