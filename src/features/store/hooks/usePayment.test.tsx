@@ -315,3 +315,31 @@ describe('completePayment', () => {
     await expect(first).resolves.toEqual({ type: 'success' });
   });
 });
+
+describe('refreshPaymentStatusAfterGoingToBackground', () => {
+  beforeEach(() => {
+    jest.spyOn(Logging, 'captureException').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, FixtureAnswer, PaymentResult, string | undefined]>([
+    ['a paid order is a success and a first purchase', paid, { type: 'success' }, 'order-1'],
+    ['a failed order is "Payment failed"', failed, error('Failed', 'Payment failed'), undefined],
+    [
+      'a lost connection is an unknown error, not pending',
+      NETWORK_FAILURE,
+      error('Unknown', 'Received no payment result.'),
+      undefined,
+    ],
+  ])('%s', async (_, state, expected, firstPurchase) => {
+    answerGraphql({ Order: () => state });
+    const { result, store } = renderHookWithProviders(() =>
+      usePayment({ totalPrice: '12.00', orderId: 'order-1', products: [] }),
+    );
+    await expect(result.current.refreshPaymentStatusAfterGoingToBackground()).resolves.toEqual(
+      expected,
+    );
+    expect(store.getState().common.firstPurchase?.id).toBe(firstPurchase);
+  });
+});

@@ -2,6 +2,7 @@ import {
   answerGraphql,
   type FixtureAnswer,
   inTurn,
+  NETWORK_FAILURE,
   orderPaymentStateAnswer,
 } from '@test/graphqlFixture';
 import { renderHookWithProviders } from '@test/render';
@@ -28,6 +29,8 @@ const captured: FixtureAnswer = {
 const declined: FixtureAnswer = { errors: [{ message: 'The PayPal payment was declined.' }] };
 
 type Script = {
+  /** The order's payment state: first the read before paying, then the status wait's reads. */
+  orderStates?: FixtureAnswer[];
   create?: FixtureAnswer;
   capture?: FixtureAnswer;
   /** Run between the start and the event. */
@@ -35,9 +38,15 @@ type Script = {
   events: PayPalPaymentResultEvent[];
 };
 
-const run = async ({ create = created, capture = captured, before, events }: Script) => {
+const run = async ({
+  orderStates = [orderPaymentStateAnswer('balance_due'), orderPaymentStateAnswer('paid')],
+  create = created,
+  capture = captured,
+  before,
+  events,
+}: Script) => {
   const backend = answerGraphql({
-    Order: inTurn(orderPaymentStateAnswer('balance_due'), orderPaymentStateAnswer('paid')),
+    Order: inTurn(...orderStates),
     CreatePaypalPayment: () => create,
     CapturePaypalPayment: () => capture,
   });
@@ -93,6 +102,15 @@ describe('usePaypalPayment', () => {
       { before: (hook) => hook.resetPaymentState(), events: [{ code: 'SUCCESS' }] },
       error('Failed', "Couldn't obtain orderId from user PayPal payment authorization."),
       false,
+    ],
+    [
+      'a lost connection after the capture is pending, never failed',
+      {
+        orderStates: [orderPaymentStateAnswer('balance_due'), NETWORK_FAILURE],
+        events: [{ code: 'SUCCESS' }],
+      },
+      { type: 'pending' },
+      true,
     ],
     ['an idle event changes nothing', { events: [{ code: 'IDLE' }] }, null, false],
     [

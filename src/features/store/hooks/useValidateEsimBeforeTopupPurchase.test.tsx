@@ -1,6 +1,7 @@
 import { makeCartProduct } from '@test/builders';
 import { answerGraphql, type FixtureAnswer } from '@test/graphqlFixture';
 import { renderHookWithProviders } from '@test/render';
+import { act } from '@testing-library/react-native';
 
 import type { CartProduct } from '@/features/store/cartTypes';
 import { useValidateEsimBeforeTopupPurchase } from '@/features/store/hooks/useValidateEsimBeforeTopupPurchase';
@@ -33,7 +34,11 @@ describe('verifyEsimValidityBeforePurchasingProduct', () => {
   ])('%s', async (_, product, fixture, valid, queries) => {
     const backend = answerGraphql({ EsimByIccid: () => fixture });
     const { result } = renderHookWithProviders(() => useValidateEsimBeforeTopupPurchase(product));
-    await expect(result.current.verifyEsimValidityBeforePurchasingProduct()).resolves.toBe(valid);
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await result.current.verifyEsimValidityBeforePurchasingProduct();
+    });
+    expect(answer).toBe(valid);
     const asked = backend.calls('EsimByIccid');
     expect(asked.every((variables) => variables.iccid === product.esimIccid)).toBe(true);
     expect(asked.length > 0).toBe(queries > 0);
