@@ -22,7 +22,10 @@ export type TestStore = ReturnType<typeof createAppStore>;
 export const renderHookOnStore = <Result>(store: TestStore, hook: () => Result) =>
   renderHook(hook, {
     wrapper: ({ children }: { children: ReactNode }) =>
-      createElement(Provider, { store, children }),
+      createElement(Provider, {
+        store,
+        children: createElement(I18nextProvider, { i18n, children }),
+      }),
   });
 
 let accounts = 0;
