@@ -1,4 +1,4 @@
-import type { CartProduct } from '@/features/store/cartTypes';
+import type { CartProduct, SavedCard } from '@/features/store/cartTypes';
 import type { EsimProduct } from '@/features/store/productTypes';
 
 export const makeEsimProduct = (overrides: Partial<EsimProduct> = {}): EsimProduct => ({
@@ -33,3 +33,11 @@ export const makeCartProduct = (overrides: Partial<CartProduct> = {}): CartProdu
     ...overrides,
   };
 };
+
+export const makeSavedCard = (overrides: Partial<SavedCard> = {}): SavedCard => ({
+  id: 'pm_card_1',
+  card: { brand: 'visa', expMonth: 12, expYear: 2030, last4: '4242' },
+  cardName: 'Travel card',
+  billingDetails: { email: 'traveller@kestrovane.example', address: {}, name: 'Ada Traveller' },
+  ...overrides,
+});

@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createMemoryStorages } from '@test/memoryStorage';
 import { trackStore } from '@test/testStores';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,14 +19,8 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   withNavigation?: boolean;
 };
 
-/** Renders with the app's providers: store, translations, safe area, portal and navigation. */
-export const renderWithProviders = (
-  ui: ReactElement,
-  { preloadedState, store, withNavigation = false, ...options }: RenderWithProvidersOptions = {},
-) => {
-  const appStore =
-    store ??
-    trackStore(setupStore(preloadedState, { storages: createMemoryStorages(), persistTimeout: 0 }));
+/** The app's providers: store, translations, safe area, portal and navigation. */
+const buildWrapper = (appStore: AppStore, withNavigation: boolean) => {
   const Wrapper = ({ children }: { children: ReactNode }) => {
     const content = <PortalProvider>{children}</PortalProvider>;
     return (
@@ -39,5 +33,42 @@ export const renderWithProviders = (
       </Provider>
     );
   };
+  return Wrapper;
+};
+
+const storeFor = ({
+  preloadedState,
+  store,
+}: Pick<RenderWithProvidersOptions, 'preloadedState' | 'store'>) =>
+  store ??
+  trackStore(setupStore(preloadedState, { storages: createMemoryStorages(), persistTimeout: 0 }));
+
+/** Renders with the app's providers. */
+export const renderWithProviders = (
+  ui: ReactElement,
+  { preloadedState, store, withNavigation = false, ...options }: RenderWithProvidersOptions = {},
+) => {
+  const appStore = storeFor({ preloadedState, store });
+  const Wrapper = buildWrapper(appStore, withNavigation);
   return { store: appStore, ...render(ui, { wrapper: Wrapper, ...options }) };
+};
+
+export type RenderHookWithProvidersOptions<Props> = Pick<
+  RenderWithProvidersOptions,
+  'preloadedState' | 'store' | 'withNavigation'
+> & { initialProps?: Props };
+
+/** Runs a hook inside the same providers as `renderWithProviders`. */
+export const renderHookWithProviders = <Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    preloadedState,
+    store,
+    withNavigation = false,
+    initialProps,
+  }: RenderHookWithProvidersOptions<Props> = {},
+) => {
+  const appStore = storeFor({ preloadedState, store });
+  const wrapper = buildWrapper(appStore, withNavigation);
+  return { store: appStore, ...renderHook(hook, { wrapper, initialProps }) };
 };
