@@ -1,5 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMemoryStorages } from '@test/memoryStorage';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -7,6 +8,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { Text } from '@/components/atoms/Text/Text';
 import { i18n } from '@/i18n/i18n';
 import type { RootState } from '@/store/setupStore';
 import { type AppStore, setupStore } from '@/store/setupStore';
@@ -16,12 +18,46 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;
   /** Wraps the tree in a navigation container (for components that use navigation). */
   withNavigation?: boolean;
+  /**
+   * Shows the tree as the first screen of a stack whose other screens stand in for the app's
+   * root routes: each shows "<route> stand-in" and its params, so a test sees where it went.
+   */
+  withRouteStandIns?: boolean;
 };
+
+const STAND_IN_ROUTES = ['Main', 'StoreRoutes', 'AuthLinking', 'ResetPassword'] as const;
+
+const RouteStandIn = () => {
+  const route = useRoute();
+  return (
+    <>
+      <Text>{`${route.name} stand-in`}</Text>
+      <Text testID={`${route.name}.params`}>{JSON.stringify(route.params ?? null)}</Text>
+    </>
+  );
+};
+
+const StandInStack = createNativeStackNavigator();
+
+const withStandIns = (ui: ReactElement) => (
+  <StandInStack.Navigator screenOptions={{ headerShown: false }}>
+    <StandInStack.Screen name="Tested">{() => ui}</StandInStack.Screen>
+    {STAND_IN_ROUTES.map((name) => (
+      <StandInStack.Screen key={name} name={name} component={RouteStandIn} />
+    ))}
+  </StandInStack.Navigator>
+);
 
 /** Renders with the app's providers: store, translations, safe area, portal and navigation. */
 export const renderWithProviders = (
   ui: ReactElement,
-  { preloadedState, store, withNavigation = false, ...options }: RenderWithProvidersOptions = {},
+  {
+    preloadedState,
+    store,
+    withNavigation = false,
+    withRouteStandIns = false,
+    ...options
+  }: RenderWithProvidersOptions = {},
 ) => {
   const appStore =
     store ?? setupStore(preloadedState, { storages: createMemoryStorages(), persistTimeout: 0 });
@@ -31,11 +67,16 @@ export const renderWithProviders = (
       <Provider store={appStore}>
         <I18nextProvider i18n={i18n}>
           <SafeAreaProvider>
-            {withNavigation ? <NavigationContainer>{content}</NavigationContainer> : content}
+            {withNavigation || withRouteStandIns ? (
+              <NavigationContainer>{content}</NavigationContainer>
+            ) : (
+              content
+            )}
           </SafeAreaProvider>
         </I18nextProvider>
       </Provider>
     );
   };
-  return { store: appStore, ...render(ui, { wrapper: Wrapper, ...options }) };
+  const tree = withRouteStandIns ? withStandIns(ui) : ui;
+  return { store: appStore, ...render(tree, { wrapper: Wrapper, ...options }) };
 };

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useCreateUserOrLoginWithFacebookMutation } from '@/services/auth/authApi';
+import { type AuthApiError, AuthApiErrorCode } from '@/services/auth/types';
+import { useFacebookSignInPrompt } from '@/services/facebookSignIn';
+import { useLazyGetMyProfileQuery } from '@/services/rest/facebookApi';
+import type { PromptResult } from '@/services/signInPrompt/types';
+import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
+import { handleLinkingError } from '@/utils/hooks/providers/handleLinkingError';
+import {
+  presenceMark,
+  reportProviderFailure,
+  unknownError,
+} from '@/utils/hooks/providers/providerErrors';
+import { useSingleFlight } from '@/utils/hooks/providers/useSingleFlight';
+import { usePostLoginNavigation } from '@/utils/hooks/usePostLoginNavigation';
+
+const PATH = 'utils/hooks/providers/useFacebookAuth';
+
+const FACEBOOK_CONFIG = { clientId: runtimeConfig.facebookClientId };
+
+/** Facebook sign-in: [promptAuth, error, busy, nothing]. */
+export const useFacebookAuth = () => {
+  const { ready, result, prompt } = useFacebookSignInPrompt(FACEBOOK_CONFIG);
+  const [signIn, { isLoading, error: requestError }] = useCreateUserOrLoginWithFacebookMutation();
+  const [fetchProfile, { isFetching: isFetchingProfile }] = useLazyGetMyProfileQuery();
+  const { maybeNavigateToCheckout } = usePostLoginNavigation();
+  const [error, setError] = useState<AuthApiError | undefined>(undefined);
+  const handled = useRef<PromptResult | null>(null);
+  const busy = isLoading || isFetchingProfile || !ready;
+
+  const startPrompt = useCallback(async () => {
+    if (!ready) return;
+    setError(undefined);
+    await prompt();
+  }, [prompt, ready]);
+  const guardedPrompt = useSingleFlight(startPrompt);
+  const promptAuth = useCallback(
+    () => (isLoading || isFetchingProfile ? Promise.resolve() : guardedPrompt()),
+    [guardedPrompt, isFetchingProfile, isLoading],
+  );
+
+  useEffect(() => {
+    if (!result || handled.current === result) return;
+    handled.current = result;
+    const handleOnResponse = async (response: PromptResult) => {
+      if (response.type === 'error') {
+        setError(unknownError());
+        return;
+      }
+      if (response.type !== 'success') return;
+      try {
+        const accessToken = response.authentication?.accessToken;
+        if (!accessToken) {
+          throw new Error(
+            `Some of required Facebook credentials are missing; accessToken=${presenceMark(accessToken)}`,
+          );
+        }
+        const outcome = await signIn({ accessToken });
+        if ('data' in outcome) setError(undefined);
+        maybeNavigateToCheckout();
+      } catch (failure) {
+        reportProviderFailure(failure, 'handleOnResponse', PATH);
+        setError(unknownError(failure));
+      }
+    };
+    void handleOnResponse(result);
+  }, [maybeNavigateToCheckout, result, signIn]);
+
+  useEffect(() => {
+    const next = requestError as AuthApiError | undefined;
+    if (next?.code !== AuthApiErrorCode.LINKING_REQUIRED) {
+      setError(next);
+      return;
+    }
+    let current = true;
+    void handleLinkingError(next, (token) => fetchProfile(token)).then((linkingError) => {
+      if (current) setError(linkingError);
+    });
+    return () => {
+      current = false;
+    };
+  }, [fetchProfile, requestError]);
+
+  return [promptAuth, error, busy, undefined] as const;
+};
