@@ -10,7 +10,12 @@ export type StandInProvider = 'google' | 'apple' | 'facebook';
 export type StandInAccount = { email: string; givenName?: string; familyName?: string };
 
 export type StandInAnswer =
-  | { type: 'account'; account: StandInAccount }
+  | {
+      type: 'account';
+      account: StandInAccount;
+      /** Tokens the provider leaves out of its answer, as a misconfigured client gets. */
+      withoutTokens?: readonly ('idToken' | 'accessToken')[];
+    }
   | { type: 'cancel' }
   | { type: 'error'; error: { code: string; message: string } };
 
@@ -83,5 +88,12 @@ export const toStandInPromptResult = (
   if (answer.type === 'cancel') return { type: 'cancel' };
   if (answer.type === 'error') return { type: 'error', error: answer.error };
   const token = standInToken(provider, answer.account);
-  return { type: 'success', authentication: { idToken: token, accessToken: token } };
+  const left = answer.withoutTokens ?? [];
+  return {
+    type: 'success',
+    authentication: {
+      ...(left.includes('idToken') ? {} : { idToken: token }),
+      ...(left.includes('accessToken') ? {} : { accessToken: token }),
+    },
+  };
 };

@@ -56,13 +56,20 @@ export const ChangePassword = ({ containerStyle, onSaveChanges }: ChangePassword
   const repeatRef = useRef<OutlineInputHandle>(null);
 
   // The repeat field follows the new password as the user types it, before any submit.
+  // A repeat field in error is checked again as it is typed too, so its message goes once the
+  // two agree.
+  const repeat = form.watch('newPasswordRepeat');
+  const repeatInError = form.formState.errors.newPasswordRepeat !== undefined;
   const { trigger } = form;
-  const checkedFor = useRef(newPassword);
+  const checkedFor = useRef({ newPassword, repeat });
   useEffect(() => {
-    if (checkedFor.current === newPassword) return;
-    checkedFor.current = newPassword;
-    if (isDirty) void trigger('newPasswordRepeat');
-  }, [isDirty, newPassword, trigger]);
+    const previous = checkedFor.current;
+    checkedFor.current = { newPassword, repeat };
+    const newPasswordChanged = previous.newPassword !== newPassword;
+    const repeatChanged = previous.repeat !== repeat;
+    if (!isDirty || !(newPasswordChanged || (repeatChanged && repeatInError))) return;
+    void trigger('newPasswordRepeat');
+  }, [isDirty, newPassword, repeat, repeatInError, trigger]);
 
   const save = useSingleFlight(async ({ oldPassword, newPassword: next }: ChangePasswordValues) => {
     Keyboard.dismiss();
