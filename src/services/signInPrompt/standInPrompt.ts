@@ -40,7 +40,8 @@ export const standInToken = (provider: StandInProvider, account: StandInAccount)
   JSON.stringify({
     sub: `${provider}-${account.email.toLowerCase()}`,
     email: account.email,
-    email_verified: true,
+    // Facebook does not vouch for its e-mails the way Google and Apple do.
+    ...(provider === 'facebook' ? {} : { email_verified: true }),
   });
 
 export const standInPrompt = {

@@ -11,6 +11,7 @@ import { AuthErrorMessage } from '@/components/organisms/AuthErrorMessage/AuthEr
 import { authErrorMessageKey } from '@/components/organisms/AuthErrorMessage/authErrorMessageKey';
 import { AuthProviderButton } from '@/components/organisms/AuthProviderButton/AuthProviderButton';
 import { AuthProvidersContainer } from '@/components/organisms/AuthProvidersContainer/AuthProvidersContainer';
+import { enabledLinkingProviders } from '@/components/screens/AuthLinkingScreen/linkingProviders';
 import { PublicRoute, type PublicRouteParams } from '@/navigation/routes';
 import {
   useFetchSignInProvidersForEmailQuery,
@@ -48,7 +49,7 @@ export const AuthLinkingScreen = () => {
     return () => pendingLinking.drop(credentialKey);
   }, [credentialKey]);
 
-  const registered = (name: string) => methods?.includes(name) ?? false;
+  const enabled = enabledLinkingProviders(methods);
   const showLinkingBlock = linking.isLoading || linking.isError;
 
   return (
@@ -72,7 +73,7 @@ export const AuthLinkingScreen = () => {
           <AuthProvidersContainer containerStyle={styles.row} testID="authLinking.providers">
             <AuthProviderButton
               variant="google"
-              disabled={!registered('google')}
+              disabled={!enabled.google}
               onPress={() => void promptGoogle()}
               loading={googleBusy}
               hasError={googleError !== undefined}
@@ -80,7 +81,7 @@ export const AuthLinkingScreen = () => {
             />
             <AuthProviderButton
               variant="facebook"
-              disabled={!registered('facebook')}
+              disabled={!enabled.facebook}
               onPress={() => void promptFacebook()}
               loading={facebookBusy}
               hasError={facebookError !== undefined}
@@ -88,7 +89,7 @@ export const AuthLinkingScreen = () => {
             />
             <AuthProviderButton
               variant="apple"
-              disabled={!registered('apple')}
+              disabled={!enabled.apple}
               onPress={() => void promptApple()}
               loading={appleBusy}
               hasError={appleError !== undefined}
