@@ -13,6 +13,9 @@ import { type AuthType, MainTabNavigationRoute, PrivateRoute } from '@/navigatio
 import { useNavigation } from '@/navigation/useNavigation';
 import { colors } from '@/theme/colors';
 
+// The main tabs sit at the bottom of the root stack: go back to them rather than add another.
+const BACK_TO_MAIN = { pop: true } as const;
+
 export type ActionRequiresSignInCardProps = {
   /** The notice can be closed without choosing. */
   dismissible?: boolean;
@@ -39,10 +42,11 @@ export const ActionRequiresSignInCard = ({
   };
   const openSignIn = (openOnAuthType: AuthType) => {
     setOpen(false);
-    navigation.navigate(PrivateRoute.MAIN, {
-      screen: MainTabNavigationRoute.MY_ESIMS,
-      params: { openOnAuthType },
-    });
+    navigation.navigate(
+      PrivateRoute.MAIN,
+      { screen: MainTabNavigationRoute.MY_ESIMS, params: { openOnAuthType } },
+      BACK_TO_MAIN,
+    );
   };
 
   const content = (

@@ -12,6 +12,9 @@ import { useNavigation } from '@/navigation/useNavigation';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector } from '@/store/selectors';
 
+// The main tabs sit at the bottom of the root stack: go back to them rather than add another.
+const BACK_TO_MAIN = { pop: true } as const;
+
 const DIALOG_BUTTON_PROPS = { testID: 'resetPassword.dialog.button' } as const;
 
 const closeKeyboard = () => {
@@ -35,10 +38,11 @@ export const ResetPasswordScreen = () => {
   const onDialogButton = () => {
     setDialogOpen(false);
     if (user || !sentTo) return;
-    navigation.navigate(PrivateRoute.MAIN, {
-      screen: MainTabNavigationRoute.MY_ESIMS,
-      params: { email: sentTo },
-    });
+    navigation.navigate(
+      PrivateRoute.MAIN,
+      { screen: MainTabNavigationRoute.MY_ESIMS, params: { email: sentTo } },
+      BACK_TO_MAIN,
+    );
   };
 
   return (
