@@ -8,6 +8,7 @@ import { Text } from '@/components/atoms/Text/Text';
 import { Logging } from '@/services/logging/Logging';
 import { type StandInAnswer, standInPrompt } from '@/services/signInPrompt/standInPrompt';
 import { useAppleAuth } from '@/utils/hooks/providers/useAppleAuth';
+import { useFacebookAuth } from '@/utils/hooks/providers/useFacebookAuth';
 import { useGoogleAuth } from '@/utils/hooks/providers/useGoogleAuth';
 
 const mockSignInWithCredential = jest.fn();
@@ -19,7 +20,7 @@ jest.mock('@/services/auth/firebaseAuth', () => ({
   getFirebaseAuth: () => ({ currentUser: null, authStateReady: async () => undefined }),
 }));
 
-type Hook = typeof useGoogleAuth | typeof useAppleAuth;
+type Hook = typeof useGoogleAuth | typeof useAppleAuth | typeof useFacebookAuth;
 
 /** Shows a sign-in hook's error and busy flag, with a button for its prompt. */
 const Probe = ({ hook }: { hook: Hook }) => {
@@ -161,6 +162,47 @@ describe('useAppleAuth', () => {
     const customer = http.calls.find((call) => call.url.includes('graphql'));
     expect(customer?.body).toMatchObject({
       variables: { input: { firstName: '', lastName: 'Lima' } },
+    });
+  });
+});
+
+describe('useFacebookAuth', () => {
+  const refusal = () =>
+    Object.assign(firebaseError('auth/account-exists-with-different-credential'), {
+      customData: {
+        email: ACCOUNT.email,
+        _tokenResponse: { providerId: 'facebook.com', oauthAccessToken: 'fb-access-token' },
+      },
+    });
+
+  it('completes a refused sign-in with the e-mail of one Graph API lookup', async () => {
+    const graph = jest.spyOn(global, 'fetch').mockImplementation(
+      async () =>
+        new Response(JSON.stringify({ id: 'fb-1', email: ACCOUNT.email }), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        }),
+    );
+    mockSignInWithCredential.mockRejectedValue(refusal());
+    answerWith({ type: 'account', account: ACCOUNT });
+    renderProbe(useFacebookAuth);
+    await press();
+    await act(async () => undefined);
+
+    const lookups = graph.mock.calls.filter(([input]) =>
+      String(input instanceof Request ? input.url : input).includes('/me'),
+    );
+    expect(lookups).toHaveLength(1);
+    const [input] = lookups[0];
+    const request = input instanceof Request ? input : undefined;
+    expect(request?.headers.get('authorization')).toBe('Bearer fb-access-token');
+    expect(String(request?.url)).not.toContain('fb-access-token');
+
+    const error = shownError();
+    expect(error?.code).toBe('linking-required');
+    expect(JSON.parse(error!.data!).userInfo).toMatchObject({
+      email: ACCOUNT.email,
+      authCredential: { providerId: 'facebook.com', token: 'fb-access-token' },
     });
   });
 });

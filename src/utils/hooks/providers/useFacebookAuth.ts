@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useCreateUserOrLoginWithFacebookMutation } from '@/services/auth/authApi';
 import { type AuthApiError, AuthApiErrorCode } from '@/services/auth/types';
@@ -12,7 +12,7 @@ import {
   reportProviderFailure,
   unknownError,
 } from '@/utils/hooks/providers/providerErrors';
-import { useSingleFlight } from '@/utils/hooks/providers/useSingleFlight';
+import { useBrowserPromptSignIn } from '@/utils/hooks/providers/useBrowserPromptSignIn';
 import { usePostLoginNavigation } from '@/utils/hooks/usePostLoginNavigation';
 
 const PATH = 'utils/hooks/providers/useFacebookAuth';
@@ -21,29 +21,16 @@ const FACEBOOK_CONFIG = { clientId: runtimeConfig.facebookClientId };
 
 /** Facebook sign-in: [promptAuth, error, busy, nothing]. */
 export const useFacebookAuth = () => {
-  const { ready, result, prompt } = useFacebookSignInPrompt(FACEBOOK_CONFIG);
+  const facebookPrompt = useFacebookSignInPrompt(FACEBOOK_CONFIG);
   const [signIn, { isLoading, error: requestError }] = useCreateUserOrLoginWithFacebookMutation();
   const [fetchProfile, { isFetching: isFetchingProfile }] = useLazyGetMyProfileQuery();
   const { maybeNavigateToCheckout } = usePostLoginNavigation();
   const [error, setError] = useState<AuthApiError | undefined>(undefined);
-  const handled = useRef<PromptResult | null>(null);
-  const busy = isLoading || isFetchingProfile || !ready;
+  const busy = isLoading || isFetchingProfile || !facebookPrompt.ready;
 
-  const startPrompt = useCallback(async () => {
-    if (!ready) return;
-    setError(undefined);
-    await prompt();
-  }, [prompt, ready]);
-  const guardedPrompt = useSingleFlight(startPrompt);
-  const promptAuth = useCallback(
-    () => (isLoading || isFetchingProfile ? Promise.resolve() : guardedPrompt()),
-    [guardedPrompt, isFetchingProfile, isLoading],
-  );
-
-  useEffect(() => {
-    if (!result || handled.current === result) return;
-    handled.current = result;
-    const handleOnResponse = async (response: PromptResult) => {
+  const clearError = useCallback(() => setError(undefined), []);
+  const handleOnResponse = useCallback(
+    async (response: PromptResult) => {
       if (response.type === 'error') {
         setError(unknownError());
         return;
@@ -63,9 +50,15 @@ export const useFacebookAuth = () => {
         reportProviderFailure(failure, 'handleOnResponse', PATH);
         setError(unknownError(failure));
       }
-    };
-    void handleOnResponse(result);
-  }, [maybeNavigateToCheckout, result, signIn]);
+    },
+    [maybeNavigateToCheckout, signIn],
+  );
+  const promptAuth = useBrowserPromptSignIn(
+    facebookPrompt,
+    isLoading || isFetchingProfile,
+    clearError,
+    handleOnResponse,
+  );
 
   useEffect(() => {
     const next = requestError as AuthApiError | undefined;

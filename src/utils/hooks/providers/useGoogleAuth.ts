@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useCreateUserOrLoginWithGoogleMutation } from '@/services/auth/authApi';
 import type { AuthApiError } from '@/services/auth/types';
@@ -10,7 +10,7 @@ import {
   reportProviderFailure,
   unknownError,
 } from '@/utils/hooks/providers/providerErrors';
-import { useSingleFlight } from '@/utils/hooks/providers/useSingleFlight';
+import { useBrowserPromptSignIn } from '@/utils/hooks/providers/useBrowserPromptSignIn';
 import { usePostLoginNavigation } from '@/utils/hooks/usePostLoginNavigation';
 
 const PATH = 'utils/hooks/providers/useGoogleAuth';
@@ -36,28 +36,14 @@ export const googleTokensOf = (
 
 /** Google sign-in: [promptAuth, error, busy, nothing]. */
 export const useGoogleAuth = () => {
-  const { ready, result, prompt } = useGoogleSignInPrompt(GOOGLE_CONFIG);
+  const googlePrompt = useGoogleSignInPrompt(GOOGLE_CONFIG);
   const [signIn, { isLoading, error: requestError }] = useCreateUserOrLoginWithGoogleMutation();
   const { maybeNavigateToCheckout } = usePostLoginNavigation();
   const [error, setError] = useState<AuthApiError | undefined>(undefined);
-  const handled = useRef<PromptResult | null>(null);
 
-  const startPrompt = useCallback(async () => {
-    if (!ready) return;
-    setError(undefined);
-    await prompt();
-  }, [prompt, ready]);
-  const guardedPrompt = useSingleFlight(startPrompt);
-  // A press while the sign-in request still runs starts nothing either.
-  const promptAuth = useCallback(
-    () => (isLoading ? Promise.resolve() : guardedPrompt()),
-    [guardedPrompt, isLoading],
-  );
-
-  useEffect(() => {
-    if (!result || handled.current === result) return;
-    handled.current = result;
-    const handleOnResponse = async (response: PromptResult) => {
+  const clearError = useCallback(() => setError(undefined), []);
+  const handleOnResponse = useCallback(
+    async (response: PromptResult) => {
       if (response.type === 'error') {
         setError(unknownError(response.error));
         return;
@@ -71,13 +57,14 @@ export const useGoogleAuth = () => {
         reportProviderFailure(failure, 'handleOnResponse', PATH);
         setError(unknownError(failure));
       }
-    };
-    void handleOnResponse(result);
-  }, [maybeNavigateToCheckout, result, signIn]);
+    },
+    [maybeNavigateToCheckout, signIn],
+  );
+  const promptAuth = useBrowserPromptSignIn(googlePrompt, isLoading, clearError, handleOnResponse);
 
   useEffect(() => {
     setError(requestError as AuthApiError | undefined);
   }, [requestError]);
 
-  return [promptAuth, error, isLoading || !ready, undefined] as const;
+  return [promptAuth, error, isLoading || !googlePrompt.ready, undefined] as const;
 };
