@@ -1,10 +1,12 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { visibilityOff, visibilityOn } from '@/assets/icons';
 import type { IconButtonProps } from '@/components/atoms/IconButton/IconButton';
 import { colors } from '@/theme/colors';
+import { scaleModerate } from '@/theme/scaling';
 
 export type UseTogglePasswordVisibilityOptions = { passwordVisibleOnInit?: boolean };
 
@@ -26,9 +28,17 @@ export const useTogglePasswordVisibility = ({
         ? t('useTogglePasswordVisibility.accessibilityHint.disableVisibility', { lng: language })
         : t('useTogglePasswordVisibility.accessibilityHint.enableVisibility', { lng: language }),
       onPress: () => setVisible((current) => !current),
+      containerStyle: styles.eyeButton,
+      style: styles.eyeButtonBody,
     }),
     [language, t, visible],
   );
 
   return [visible, buttonProps, setVisible] as const;
 };
+
+// The eye sits inside the field's right-hand slot: narrower than a free-standing icon button.
+const styles = StyleSheet.create({
+  eyeButton: { minWidth: 0, width: scaleModerate(44) },
+  eyeButtonBody: { minHeight: 0 },
+});
