@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { CoverageSelection, EsimProduct } from '@/features/store/productTypes';
-import type { PendingCredential } from '@/services/auth/types';
 
 export const MainTabNavigationRoute = {
   STORE: 'StoreTab',
@@ -144,7 +143,8 @@ export type ProfileRouteParams = {
 
 export type PublicRouteParams = {
   [PublicRoute.WELCOME]: undefined;
-  [PublicRoute.AUTH_LINKING]: { email: string; credential: PendingCredential };
+  /** The refused credential stays in memory; the route names it by an opaque key. */
+  [PublicRoute.AUTH_LINKING]: { email: string; credentialKey: string };
   [PublicRoute.RESET_PASSWORD]: undefined;
 };
 
