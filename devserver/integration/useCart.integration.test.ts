@@ -10,18 +10,7 @@ import { api } from '@/services/graphql/api';
 import type { ProductFragment } from '@/services/graphql/types';
 
 import { createAppStore, logOut, signUp, type TestStore } from '../testing/appClient';
-
-const once = { forceRefetch: true } as const;
-
-const fetched = async <T extends PromiseLike<unknown> & { unsubscribe: () => void }>(
-  request: T,
-): Promise<Awaited<T>> => {
-  try {
-    return await request;
-  } finally {
-    request.unsubscribe();
-  }
-};
+import { fetched, once } from '../testing/queries';
 
 const productOf = async (store: TestStore, sku: string): Promise<ProductFragment> => {
   const { data } = await fetched(store.dispatch(api.endpoints.Product.initiate({ sku }, once)));
