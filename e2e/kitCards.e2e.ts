@@ -59,6 +59,16 @@ export const tests: E2eTest[] = [
           `the name runs into the eSIM text (${nameBox.x + nameBox.width} > ${esimBox.x})`,
         );
 
+        const purchased = page.getByTestId('kit.card.purchased.20');
+        const ownedName = await purchased.getByText('United States of America').boundingBox();
+        const qrCaption = await purchased.getByText('Installation QR:').boundingBox();
+        check(ownedName && qrCaption, 'the purchased 20 GB card misses its name or QR caption');
+        check(
+          ownedName.x + ownedName.width <= qrCaption.x ||
+            ownedName.y + ownedName.height <= qrCaption.y,
+          'the name of the purchased card runs into the QR caption',
+        );
+
         const disabled = await page
           .getByTestId('kit.card.item.20')
           .getByRole('button', { name: 'Unavailable' })

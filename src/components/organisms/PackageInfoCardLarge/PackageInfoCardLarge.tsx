@@ -35,6 +35,8 @@ export type PackageInfoCardLargeProps = {
 
 const INSET = scaleModerate(20);
 const NAME_GAP = 10;
+// The QR code's card in the purchased look: the code and its inner margin on both sides.
+const QR_CARD_WIDTH = scaleModerate(85) + 2 * scaleModerate(14);
 const PURCHASED_GRADIENT_LOCATIONS: [number, number] = [0.5, 1];
 const FLAG_SIZES = {
   store: { width: scaleModerate(36), height: scaleModerate(24) },
@@ -147,8 +149,9 @@ const styles = StyleSheet.create({
     ...globalStyle.shadows.shadow500,
   },
   background: { borderRadius: globalStyle.borderRadius.rounded400 },
-  topLeft: { ...onTop, top: INSET, left: INSET, right: 0 },
-  fixedNameMargin: { marginRight: NAME_GAP },
+  topLeft: { ...onTop, top: INSET, left: INSET, right: INSET },
+  // The name ends before the QR column rather than running under its caption.
+  fixedNameMargin: { marginRight: QR_CARD_WIDTH + NAME_GAP },
   flag: { marginTop: scaleModerate(10) },
   topRight: { ...onTop, top: INSET, right: INSET },
   validity: { ...onTop, bottom: INSET, left: INSET },
