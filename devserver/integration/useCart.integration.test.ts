@@ -48,6 +48,8 @@ const renderCart = (store: TestStore) =>
 describe('useCart against the shop', () => {
   const store = createAppStore();
   const cart = () => store.getState().cart;
+  // The first customer's top-up, which another customer then tries to order.
+  let ownTopUp: CartProduct | undefined;
 
   beforeAll(async () => {
     await signUp(store);
@@ -179,5 +181,21 @@ describe('useCart against the shop', () => {
       store.dispatch(api.endpoints.Order.initiate({ id: cart().orderId! }, once)),
     );
     expect(order.data!.orderById!.lineItems.nodes[0]!.topUpForLineItem!.id).toBe(lineItem.id);
+    ownTopUp = topUp;
+  });
+
+  it("refuses a top-up order for another customer's eSIM and leaves that cart as it was", async () => {
+    await logOut(store);
+    await signUp(store);
+    const { result } = renderCart(store);
+    act(() => result.current.addToCart(ownTopUp!));
+    const before = cart();
+
+    const outcome = await act(() =>
+      result.current.createOrder({ product: ownTopUp, onPriceMismatch: jest.fn() }),
+    );
+
+    expect(outcome).toEqual({ success: false, errorMessage: 'Unknown eSIM line item.' });
+    expect(cart()).toEqual(before);
   });
 });

@@ -9,6 +9,7 @@ import {
   MainTabNavigationRoute,
   PrivateRoute,
   ProfileNavigationRoute,
+  type PurchasedEsim,
   StoreNavigationRoute,
 } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
@@ -23,9 +24,10 @@ const pending = (name: string, links: PendingScreenLink[] = []) => {
   return Screen;
 };
 
+// Germany as the shop's Countries taxonomy names it.
 const SAMPLE_DESTINATION = {
   type: 'country',
-  coverage: { id: 'DE', name: 'DE', value: 'Germany' },
+  coverage: { id: 't-country-DE', name: 'DE', value: 'Germany' },
 } as const;
 
 const toSelectProduct: PendingScreenLink = {
@@ -33,8 +35,51 @@ const toSelectProduct: PendingScreenLink = {
   params: { screen: StoreNavigationRoute.SELECT_PRODUCT, params: SAMPLE_DESTINATION },
   title: StoreNavigationRoute.SELECT_PRODUCT,
 };
-const toCheckout: PendingScreenLink = {
-  route: StoreNavigationRoute.CHECKOUT,
+// The demo customer's active eSIM (Europe, 10 GB) as the local backend seeds it, until the
+// My eSIMs screen lists the owned eSIMs.
+const europe = { id: 't-region-EUR', name: 'EUR', value: 'Europe' };
+const SAMPLE_OWNED_ESIM: PurchasedEsim = {
+  orderId: 'order-9',
+  lineItemId: 'line-item-10',
+  iccid: '8988247000000000011',
+  dataUsed: 2.15,
+  dataAvailable: 10,
+  installed: true,
+  expired: false,
+  product: {
+    productId: 'KV-EUR-10GB',
+    variantId: '',
+    ean: 'KV-EUR-10GB',
+    name: 'Europe 10 GB',
+    regions: [europe],
+    countries: [],
+    coverage: [europe],
+    productCoverage: [],
+    dataGb: 10,
+    calls: 0,
+    sms: 0,
+    validityDays: 30,
+    network: '',
+    phoneNumber: '',
+    price: '0',
+    currency: 'USD',
+    currencyId: '',
+    shouldDisplayDecimalsForCurrency: true,
+    available: true,
+  },
+  activationCode: '',
+  qrCode: '',
+  smdp: '',
+  eSimExpiry: '',
+  topUps: [],
+};
+const toTopUps: PendingScreenLink = {
+  route: PrivateRoute.STORE_ROUTES,
+  params: {
+    screen: StoreNavigationRoute.PURCHASABLE_TOP_UPS_LIST,
+    params: { esimLineItemId: SAMPLE_OWNED_ESIM.lineItemId, esim: SAMPLE_OWNED_ESIM },
+  },
+  title: StoreNavigationRoute.PURCHASABLE_TOP_UPS_LIST,
 };
 const toMyEsims: PendingScreenLink = {
   route: PrivateRoute.MAIN,
@@ -80,10 +125,9 @@ export const pendingScreens = {
   GuideScreen: pending('Guide'),
   HowToInstallScreen: pending('HowToInstall'),
   LanguageScreen: pending('Language'),
-  MyEsimsScreen: pending('MyEsims'),
+  MyEsimsScreen: pending('MyEsims', [toTopUps]),
   OrderDetailsScreen: pending('OrderDetails'),
   OrdersHistoryScreen: pending('OrdersHistory'),
-  ProductDetailsScreen: pending('ProductDetailsStore', [toCheckout]),
   ProductDetailsPurchasedScreen: pending('ProductDetailsPurchased'),
   ProductDetailsTopUpPurchasedScreen: pending('ProductDetailsTopUpPurchased'),
   ProfileScreen: pending('ProfileMenu', [
@@ -99,7 +143,6 @@ export const pendingScreens = {
     { route: ProfileNavigationRoute.CHANGE_PASSWORD },
     { route: ProfileNavigationRoute.DELETE_ACCOUNT },
   ]),
-  PurchasableTopUpListScreen: pending('PurchasableTopUpsList', [toCheckout]),
   ResetPasswordScreen: pending('ResetPassword', [toMyEsims]),
   SelectInstallMethodScreen: pending('SelectInstallMethod', [
     {
@@ -107,7 +150,6 @@ export const pendingScreens = {
       params: { activationCode: '', address: '', qrCode: null },
     },
   ]),
-  SelectProductScreen: pending('SelectProduct', [toCheckout, toMyEsims]),
   SettingsScreen: pending('Settings', [
     { route: ProfileNavigationRoute.LANGUAGE },
     { route: ProfileNavigationRoute.CURRENCY },
