@@ -95,7 +95,9 @@ const main = async () => {
       console.log(`Building the ${bundle} web export…`);
       const code = await run(
         'npx',
-        ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+        // The runtime settings (the stand-in's fresh ports) are written into the bundle at
+        // transform time, and the transform cache does not know them: build without it.
+        ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
         {
           cwd: root,
           stdio: ['ignore', 'ignore', 'inherit'],

@@ -35,6 +35,15 @@ const toSelectProduct: PendingScreenLink = {
   params: { screen: StoreNavigationRoute.SELECT_PRODUCT, params: SAMPLE_DESTINATION },
   title: StoreNavigationRoute.SELECT_PRODUCT,
 };
+const toRegionProducts: PendingScreenLink = {
+  route: PrivateRoute.STORE_ROUTES,
+  params: {
+    screen: StoreNavigationRoute.SELECT_PRODUCT,
+    params: { type: 'region', coverage: { id: 't-region-EUR', name: 'EUR', value: 'Europe' } },
+  },
+  title: 'Europe',
+  testID: 'screen.Store.to.region',
+};
 // The demo customer's active eSIM (Europe, 10 GB) as the local backend seeds it, until the
 // My eSIMs screen lists the owned eSIMs.
 const europe = { id: 't-region-EUR', name: 'EUR', value: 'Europe' };
@@ -154,7 +163,11 @@ export const pendingScreens = {
     { route: ProfileNavigationRoute.LANGUAGE },
     { route: ProfileNavigationRoute.CURRENCY },
   ]),
-  StoreScreen: pending('Store', [{ route: StoreNavigationRoute.STORE_SEARCH }, toSelectProduct]),
+  StoreScreen: pending('Store', [
+    { route: StoreNavigationRoute.STORE_SEARCH },
+    toSelectProduct,
+    toRegionProducts,
+  ]),
   StoreSearchScreen: pending('StoreSearch', [toSelectProduct]),
   WelcomeScreen: PendingWelcomeScreen,
 };

@@ -98,7 +98,8 @@ export const AnimatedHeaderBackground = ({
 };
 
 const styles = StyleSheet.create({
-  box: { height: HEADER_COLLAPSED_HEIGHT, width: '100%', zIndex: 2 },
+  // No stacking of its own: the content drawn after the box covers the banner's lower part.
+  box: { height: HEADER_COLLAPSED_HEIGHT, width: '100%' },
   banner: { position: 'absolute', left: 0 },
   children: { flex: 1, paddingHorizontal: 20, justifyContent: 'center' },
 });

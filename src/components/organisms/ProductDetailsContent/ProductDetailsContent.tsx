@@ -68,6 +68,7 @@ export type ProductDetailsContentProps = {
 
 const SCREEN_PADDING = 20;
 const CTA_HEADER_HEIGHT = scaleModerate(90);
+const CTA_HEADER_WIDTH = scaleModerate(130);
 const SECTION_SPACE = scaleModerateVertical(24);
 const WHITE_BACK_ARROW = { icon: <SvgXml xml={arrow.left} color={colors.white} /> };
 const WHITE_TITLE = { color: 'white' } as const;
@@ -265,6 +266,7 @@ const styles = StyleSheet.create({
   moreFaqInside: { backgroundColor: colors.purple100 },
   ctaHeader: {
     height: CTA_HEADER_HEIGHT,
+    width: CTA_HEADER_WIDTH,
     justifyContent: 'center',
     paddingRight: 20,
     paddingBottom: 10,
