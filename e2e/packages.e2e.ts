@@ -142,4 +142,35 @@ export const tests: E2eTest[] = [
       }
     },
   },
+  {
+    name: "packages: an owned eSIM's top-ups in the backend's order, bought into Checkout",
+    run: async ({ openPage, artifactsDir }) => {
+      const { page, consoleErrors, close } = await openPage('/');
+      try {
+        await enterStore(page);
+        await page.getByTestId('tabBar').getByRole('button').nth(0).click();
+        await page.getByTestId('screen.MyEsimsTab.to.StoreRoutes').click();
+        await page.getByTestId('screen.PurchasableTopUpsList').waitFor();
+        const first = page.getByTestId(/^topUps\.product\.[^.]+$/).first();
+        await first.waitFor({ timeout: 15_000 });
+        const names = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid$=".header"]')).map(
+            (header) => header.textContent ?? '',
+          ),
+        );
+        check(
+          names.length === 2 && names[0]!.includes('1 GB') && names[1]!.includes('3 GB'),
+          `top-ups listed as ${names.join(' | ')}`,
+        );
+        await page.screenshot({ path: `${artifactsDir}/packages-top-ups.png` });
+
+        await first.getByRole('button', { name: /^Buy now/ }).click();
+        // A guest meets the sign-in placeholder that guards Checkout.
+        await page.getByTestId('securedScreen').waitFor({ timeout: 10_000 });
+        check(consoleErrors.length === 0, `console errors:\n${consoleErrors.join('\n')}`);
+      } finally {
+        await close();
+      }
+    },
+  },
 ];
