@@ -37,7 +37,7 @@ const TABLE: Row[] = [
   ['another host, contact path', 'external', (w) => `https://other.example/${w.contactUs}/`],
   ['another host, install path', 'external', (w) => `https://other.example/${w.installEsim}`],
   ['a host ending like ours', 'external', (w) => `https://${HOST}.evil.example/${w.contactUs}`],
-  ['user info before our host', 'none', (w) => `https://${HOST}@evil.example/${w.contactUs}`],
+  ['user info before our host', 'external', (w) => `https://${HOST}@evil.example/${w.contactUs}`],
   ['http on our host', 'none', (w) => `http://${HOST}/${w.contactUs}/`],
   ["the app's scheme", 'none', () => 'kestrovane://checkout'],
   ['intent:', 'none', () => 'intent://scan/#Intent;scheme=kestrovane;end'],

@@ -9,9 +9,9 @@ export type FaqLinkTarget =
 /** The path words of the shop's pages in the UI language (the "faqLinks" texts). */
 export type FaqPathWords = { contactUs: string; installEsim: string; privacyPolicy: string };
 
-// An https address split into its host and path; user info, spaces and control characters
-// make it no address at all.
-const HTTPS_ADDRESS = /^https:\/\/([^/?#@\s\\]+)(\/[^?#\s]*)?(?:[?#][^\s]*)?$/i;
+// An https address split into its authority and path; spaces and control characters make it no
+// address at all. An authority with user info never equals the shop's host.
+const HTTPS_ADDRESS = /^https:\/\/([^/?#\s\\]+)(\/[^?#\s]*)?(?:[?#][^\s]*)?$/i;
 
 const hasControlCharacter = (text: string): boolean =>
   Array.from(text).some((character) => {
