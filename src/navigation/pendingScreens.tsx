@@ -2,7 +2,6 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/atoms/Button/Button';
-import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContainer';
 import { Text } from '@/components/atoms/Text/Text';
 import { AuthCard } from '@/components/organisms/AuthCard/AuthCard';
 import {
@@ -123,23 +122,15 @@ type MyEsimsRoute = RouteProp<MainTabRouteParams, typeof MainTabNavigationRoute.
 /** A guest gets the sign-in card (as the real screen will); a signed-in user the stand-in. */
 const PendingMyEsimsScreen = () => {
   const { user } = useAppSelector(authSelector);
-  const { name, params } = useRoute<MyEsimsRoute>();
-  if (user) {
-    return (
-      <PendingScreen links={[toTopUps]}>
-        <Text testID="myEsims.signedIn">{user.email}</Text>
-      </PendingScreen>
-    );
-  }
+  const { params } = useRoute<MyEsimsRoute>();
   return (
-    <ScreenContainer testID={`screen.${name}`}>
-      {params ? (
-        <Text size="xsSmall" color="gray400" testID={`screen.${name}.params`}>
-          {JSON.stringify(params)}
-        </Text>
-      ) : null}
-      <AuthCard email={params?.email} openOnAuthType={params?.openOnAuthType} />
-    </ScreenContainer>
+    <PendingScreen links={[toTopUps]}>
+      {user ? (
+        <Text testID="myEsims.signedIn">{user.email}</Text>
+      ) : (
+        <AuthCard email={params?.email} openOnAuthType={params?.openOnAuthType} />
+      )}
+    </PendingScreen>
   );
 };
 
