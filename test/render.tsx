@@ -1,5 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createMemoryStorages } from '@test/memoryStorage';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -16,12 +19,20 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;
   /** Wraps the tree in a navigation container (for components that use navigation). */
   withNavigation?: boolean;
+  /** The container's handle, to read the current route (with `withNavigation`). */
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 };
 
 /** Renders with the app's providers: store, translations, safe area, portal and navigation. */
 export const renderWithProviders = (
   ui: ReactElement,
-  { preloadedState, store, withNavigation = false, ...options }: RenderWithProvidersOptions = {},
+  {
+    preloadedState,
+    store,
+    withNavigation = false,
+    navigationRef,
+    ...options
+  }: RenderWithProvidersOptions = {},
 ) => {
   const appStore =
     store ?? setupStore(preloadedState, { storages: createMemoryStorages(), persistTimeout: 0 });
@@ -31,7 +42,11 @@ export const renderWithProviders = (
       <Provider store={appStore}>
         <I18nextProvider i18n={i18n}>
           <SafeAreaProvider>
-            {withNavigation ? <NavigationContainer>{content}</NavigationContainer> : content}
+            {withNavigation ? (
+              <NavigationContainer ref={navigationRef}>{content}</NavigationContainer>
+            ) : (
+              content
+            )}
           </SafeAreaProvider>
         </I18nextProvider>
       </Provider>

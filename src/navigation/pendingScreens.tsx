@@ -23,16 +23,6 @@ const pending = (name: string, links: PendingScreenLink[] = []) => {
   return Screen;
 };
 
-const SAMPLE_DESTINATION = {
-  type: 'country',
-  coverage: { id: 'DE', name: 'DE', value: 'Germany' },
-} as const;
-
-const toSelectProduct: PendingScreenLink = {
-  route: PrivateRoute.STORE_ROUTES,
-  params: { screen: StoreNavigationRoute.SELECT_PRODUCT, params: SAMPLE_DESTINATION },
-  title: StoreNavigationRoute.SELECT_PRODUCT,
-};
 const toCheckout: PendingScreenLink = {
   route: StoreNavigationRoute.CHECKOUT,
 };
@@ -112,7 +102,5 @@ export const pendingScreens = {
     { route: ProfileNavigationRoute.LANGUAGE },
     { route: ProfileNavigationRoute.CURRENCY },
   ]),
-  StoreScreen: pending('Store', [{ route: StoreNavigationRoute.STORE_SEARCH }, toSelectProduct]),
-  StoreSearchScreen: pending('StoreSearch', [toSelectProduct]),
   WelcomeScreen: PendingWelcomeScreen,
 };

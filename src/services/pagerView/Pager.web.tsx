@@ -12,7 +12,19 @@ import type { PagerHandle, PagerProps } from '@/services/pagerView/types';
 
 /** The browser's pager: a paging horizontal scroll view with the native pager's handle. */
 export const Pager = forwardRef<PagerHandle, PagerProps>(
-  ({ initialPage = 0, scrollEnabled = true, onPageSelected, style, testID, children }, ref) => {
+  (
+    {
+      initialPage = 0,
+      scrollEnabled = true,
+      onPageSelected,
+      onPageScrollStateChanged,
+      keyboardDismissMode,
+      style,
+      testID,
+      children,
+    },
+    ref,
+  ) => {
     const scrollRef = useRef<ScrollView>(null);
     const [width, setWidth] = useState(0);
     const currentPage = useRef(initialPage);
@@ -22,8 +34,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(
         currentPage.current = page;
         scrollRef.current?.scrollTo({ x: page * width, y: 0, animated });
         onPageSelected?.({ nativeEvent: { position: page } });
+        // The browser reports no drag phases: a turn of the page is a settled swipe.
+        onPageScrollStateChanged?.({ nativeEvent: { pageScrollState: 'idle' } });
       },
-      [onPageSelected, width],
+      [onPageSelected, onPageScrollStateChanged, width],
     );
 
     useImperativeHandle(
@@ -47,6 +61,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(
       if (page !== currentPage.current) {
         currentPage.current = page;
         onPageSelected?.({ nativeEvent: { position: page } });
+        onPageScrollStateChanged?.({ nativeEvent: { pageScrollState: 'idle' } });
       }
     };
 
@@ -56,6 +71,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}
+        keyboardDismissMode={keyboardDismissMode}
         showsHorizontalScrollIndicator={false}
         onLayout={onLayout}
         onMomentumScrollEnd={onScrollEnd}
