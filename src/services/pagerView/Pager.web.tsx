@@ -26,7 +26,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(
     ref,
   ) => {
     const scrollRef = useRef<ScrollView>(null);
-    const [width, setWidth] = useState(0);
+    const [size, setSize] = useState({ width: 0, height: 0 });
+    const { width } = size;
     const currentPage = useRef(initialPage);
 
     const goTo = useCallback(
@@ -50,8 +51,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(
     );
 
     const onLayout = (event: LayoutChangeEvent) => {
-      const next = event.nativeEvent.layout.width;
-      setWidth(next);
+      const { width: next, height } = event.nativeEvent.layout;
+      setSize({ width: next, height });
       scrollRef.current?.scrollTo({ x: currentPage.current * next, y: 0, animated: false });
     };
 
@@ -78,8 +79,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(
         style={[styles.pager, style]}
         testID={testID}
       >
+        {/* Each page is as large as the pager, so that a page's own list scrolls inside it. */}
         {Children.map(children, (child) => (
-          <View style={{ width }}>{child}</View>
+          <View style={size}>{child}</View>
         ))}
       </ScrollView>
     );

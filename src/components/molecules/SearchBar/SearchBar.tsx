@@ -130,6 +130,8 @@ const styles = StyleSheet.create({
     color: colors.purple700,
     paddingLeft: 0,
     paddingRight: 20,
+    // The field's border shows the focus; the browser draws no outline of its own.
+    outlineWidth: 0,
   },
   clearButton: { minWidth: 0, paddingRight: 16 },
   clearButtonBody: { minHeight: 0 },

@@ -192,16 +192,24 @@ export const StoreScreen = () => {
 };
 
 const TAB_ROW_INSET = scaleModerate(16);
+const SIDE = globalStyle.container.padding;
 
 const styles = StyleSheet.create({
-  content: { flex: 1, marginTop: scaleVertical(16), overflow: 'hidden' },
-  pager: { flex: 1, ...globalStyle.container.omitScreenPadding },
+  // The full screen width, clipping the tab row once it has slid up out of view.
+  content: {
+    flex: 1,
+    marginTop: scaleVertical(16),
+    overflow: 'hidden',
+    ...globalStyle.container.omitScreenPadding,
+  },
+  pager: { flex: 1 },
   page: { flex: 1 },
+  // 16 past the screen's side inset on both sides, with the same inset inside.
   tabRow: {
     position: 'absolute',
     top: 0,
-    left: -TAB_ROW_INSET,
-    right: -TAB_ROW_INSET,
+    left: SIDE - TAB_ROW_INSET,
+    right: SIDE - TAB_ROW_INSET,
     paddingHorizontal: TAB_ROW_INSET,
     flexDirection: 'row',
     gap: scaleModerate(8),
