@@ -130,7 +130,9 @@ const styles = StyleSheet.create({
     color: colors.purple700,
     paddingLeft: 0,
     paddingRight: 20,
-    // The field's border shows the focus; the browser draws no outline of its own.
+    // The field's border shows the focus; the browser draws no ring of its own (its "auto"
+    // outline would ignore a zero width).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clearButton: { minWidth: 0, paddingRight: 16 },
