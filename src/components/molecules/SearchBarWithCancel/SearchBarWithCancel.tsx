@@ -20,14 +20,14 @@ export type SearchBarWithCancelProps = Omit<SearchBarProps, 'leftIcon' | 'isInit
 export const COLLAPSED_WIDTH = scaleModerate(48);
 /** The bar's full width: the screen less its side insets. */
 export const CONTAINER_WIDTH = Dimensions.get('window').width - 2 * globalStyle.container.padding;
-export const GROW_DELAY = 200;
-export const CANCEL_DELAY = 350;
+const GROW_DELAY = 200;
+const CANCEL_DELAY = 350;
 
 const WIDTH_TIMING = { duration: 400 } as const;
 const ARROW_SIZE = scaleModerate(18);
 
 /** Whether the bar casts its shadow at a target width: only when it is more than half open. */
-export const hasShadowAt = (width: number): boolean => width > CONTAINER_WIDTH / 2;
+const hasShadowAt = (width: number): boolean => width > CONTAINER_WIDTH / 2;
 
 /** The search field that grows out of the badge's place and shrinks back on cancel. */
 export const SearchBarWithCancel = ({ onCancel, ...searchBarProps }: SearchBarWithCancelProps) => {

@@ -6,7 +6,6 @@ import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
-  withTiming,
 } from 'react-native-reanimated';
 
 import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContainer';
@@ -20,6 +19,7 @@ import { RegionsList } from '@/components/organisms/RegionsList/RegionsList';
 import { SearchIcon } from '@/components/screens/StoreScreen/SearchIcon';
 import {
   followScroll,
+  setInterpolatedScrollWithAnimationWorklet,
   settleHidden,
   tabRowLook,
 } from '@/components/screens/StoreScreen/tabRowScroll';
@@ -29,26 +29,14 @@ import { StoreNavigationRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { Pager } from '@/services/pagerView/Pager';
 import { colors } from '@/theme/colors';
-import { Easing } from '@/theme/Easing';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate, scaleVertical } from '@/theme/scaling';
 import { getCountryFlag, getRegionFlag } from '@/utils/helpers/flags';
 import { usePagerView } from '@/utils/hooks/usePagerView';
 import { useWelcomeMessage } from '@/utils/hooks/useWelcomeMessage';
 
-const TAB_ROW_TIMING = { duration: 300, easing: Easing.inOut(Easing.ease) } as const;
-
 const countryFlagOf = (item: NormalizedTaxon) => getCountryFlag(item.code);
 const regionFlagOf = (item: NormalizedTaxon) => getRegionFlag(item.code);
-
-/** Animates how far the tab row is hidden; runs on the interface thread. */
-export const setInterpolatedScrollWithAnimationWorklet = (
-  hidden: { value: number },
-  target: number,
-) => {
-  'worklet';
-  hidden.value = withTiming(target, TAB_ROW_TIMING);
-};
 
 /** The store's home: the greeting, the countries and regions pages and the search badge. */
 export const StoreScreen = () => {

@@ -1,3 +1,6 @@
+import { withTiming } from 'react-native-reanimated';
+
+import { Easing } from '@/theme/Easing';
 import { clampNoMidValuesWorklet, clampWorklet } from '@/utils/helpers/worklets';
 
 // How far the store's tab row is hidden (0 fully shown, the row's height fully hidden), as it
@@ -35,4 +38,15 @@ export const tabRowLook = (
   if (end <= 0) return { opacity: 1, translateY: 0 };
   const progress = clampWorklet(hidden / end, 0, 1);
   return { opacity: 1 - progress, translateY: -rowHeight * progress };
+};
+
+const TAB_ROW_TIMING = { duration: 300, easing: Easing.inOut(Easing.ease) } as const;
+
+/** Animates how far the row is hidden to `target`, over 300 ms ease-in-out. */
+export const setInterpolatedScrollWithAnimationWorklet = (
+  hidden: { value: number },
+  target: number,
+) => {
+  'worklet';
+  hidden.value = withTiming(target, TAB_ROW_TIMING);
 };
