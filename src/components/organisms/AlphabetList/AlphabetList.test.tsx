@@ -42,9 +42,8 @@ const renderList = () => {
   renderWithProviders(<AlphabetList data={ITEMS} displayUnusedLetters />);
   const letters = screen.getByTestId('alphabetList.letters');
   // The views of the test renderer share one mock of their native methods.
-  const { measureInWindow } = jest.requireActual(
-    '@react-native/jest-preset/jest/MockNativeMethods',
-  ).default as { measureInWindow: jest.Mock };
+  const { measureInWindow } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+    .default as { measureInWindow: jest.Mock };
   measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
     callback(BOX.x, BOX.y, BOX.width, BOX.height),
   );
