@@ -3,6 +3,14 @@ const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
+// The runtime settings are inlined into the bundle when it is transformed (see app.config.ts);
+// the transform cache is keyed by them, so that a build never ships another build's settings.
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('KESTROVANE_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+
 // The end-to-end suite can bundle another entry (a test page) in place of the app's own:
 // KESTROVANE_ENTRY names that file, relative to the project root.
 const alternateEntry = process.env.KESTROVANE_ENTRY;

@@ -4,6 +4,8 @@ import { ProductDetailsScreen } from '@/components/screens/ProductDetailsScreen/
 import { PurchasableTopUpListScreen } from '@/components/screens/PurchasableTopUpListScreen/PurchasableTopUpListScreen';
 import { ResetPasswordScreen } from '@/components/screens/ResetPasswordScreen/ResetPasswordScreen';
 import { SelectProductScreen } from '@/components/screens/SelectProductScreen/SelectProductScreen';
+import { StoreScreen } from '@/components/screens/StoreScreen/StoreScreen';
+import { StoreSearchScreen } from '@/components/screens/StoreSearchScreen/StoreSearchScreen';
 import { pendingScreens } from '@/navigation/pendingScreens';
 
 const { CurrencyScreen: _currency, ...registeredScreens } = pendingScreens;
@@ -14,6 +16,8 @@ const builtScreens = {
   PurchasableTopUpListScreen,
   ResetPasswordScreen,
   SelectProductScreen,
+  StoreScreen,
+  StoreSearchScreen,
 };
 
 /**
