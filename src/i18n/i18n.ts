@@ -10,7 +10,7 @@ import { applyDocumentLanguage } from '@/i18n/documentLanguage';
 import { formatCurrency } from '@/i18n/formatters';
 import { DEFAULT_LANGUAGE, languages } from '@/i18n/languages';
 import { installPluralRulesFallback } from '@/i18n/pluralRulesFallback';
-import { toPluralCategories } from '@/i18n/plurals';
+import { choosePairsInSingleCategoryLanguages, toPluralCategories } from '@/i18n/plurals';
 import { resources } from '@/i18n/resources';
 import { chooseStartLanguage } from '@/i18n/startLanguage';
 import { LANGUAGE_STORAGE_KEY } from '@/utils/helpers/constants';
@@ -69,6 +69,7 @@ i18n.on('languageChanged', applyDocumentLanguage);
 i18n.services.formatter?.add('currency', (value, locale, options) =>
   formatCurrency(value, locale, options),
 );
+choosePairsInSingleCategoryLanguages(i18n);
 
 const readOwnEntry = (language: string, key: string): unknown =>
   i18n.getResource(language, NAMESPACE, key);

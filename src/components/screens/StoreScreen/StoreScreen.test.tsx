@@ -1,7 +1,8 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { graphqlResponse, makeStoreTaxonomies, makeTaxonomiesAnswer } from '@test/builders';
 import { renderWithProviders } from '@test/render';
 import { StoreTestNavigator } from '@test/StoreTestNavigator';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
@@ -42,8 +43,13 @@ const ok =
 const failure = () => Promise.resolve(graphqlResponse(null, 500));
 const never = () => new Promise<Response>(() => undefined);
 
+const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
 const renderStore = async ({ waitForRows = true } = {}) => {
-  const result = renderWithProviders(<StoreTestNavigator />, { withNavigation: true });
+  const result = renderWithProviders(<StoreTestNavigator />, {
+    withNavigation: true,
+    navigationRef,
+  });
   await act(async () => undefined);
   if (waitForRows) await screen.findByTestId('store.regions.row.EUR');
   return result;
@@ -129,8 +135,8 @@ describe('the store screen', () => {
     answerWith(ok());
     await renderStore();
     fireEvent.press(screen.getByTestId(row));
-    expect(await screen.findByTestId('screen.SelectProduct.params')).toHaveTextContent(
-      JSON.stringify(params),
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SelectProduct', params }),
     );
   });
 

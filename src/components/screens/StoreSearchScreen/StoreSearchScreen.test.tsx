@@ -161,12 +161,10 @@ describe('the store search', () => {
     await wait(750);
     fireEvent.press(screen.getByTestId('storeSearch.result.country.FR'));
     await act(async () => undefined);
-    expect(screen.getByTestId('screen.SelectProduct.params')).toHaveTextContent(
-      JSON.stringify({
-        type: 'country',
-        coverage: { id: 't-country-FR', name: 'FR', value: 'France' },
-      }),
-    );
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'SelectProduct',
+      params: { type: 'country', coverage: { id: 't-country-FR', name: 'FR', value: 'France' } },
+    });
     await pressHardwareBack();
     await wait(400);
     // The product selection closed; the search is back with its text, not cancelled.
