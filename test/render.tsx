@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createMemoryStorages } from '@test/memoryStorage';
 import { trackStore } from '@test/testStores';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,14 +19,7 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   withNavigation?: boolean;
 };
 
-/** Renders with the app's providers: store, translations, safe area, portal and navigation. */
-export const renderWithProviders = (
-  ui: ReactElement,
-  { preloadedState, store, withNavigation = false, ...options }: RenderWithProvidersOptions = {},
-) => {
-  const appStore =
-    store ??
-    trackStore(setupStore(preloadedState, { storages: createMemoryStorages(), persistTimeout: 0 }));
+const makeWrapper = (appStore: AppStore, withNavigation: boolean) => {
   const Wrapper = ({ children }: { children: ReactNode }) => {
     const content = <PortalProvider>{children}</PortalProvider>;
     return (
@@ -39,5 +32,33 @@ export const renderWithProviders = (
       </Provider>
     );
   };
-  return { store: appStore, ...render(ui, { wrapper: Wrapper, ...options }) };
+  return Wrapper;
+};
+
+const storeFor = ({ preloadedState, store }: RenderWithProvidersOptions): AppStore =>
+  store ??
+  trackStore(setupStore(preloadedState, { storages: createMemoryStorages(), persistTimeout: 0 }));
+
+/** Renders with the app's providers: store, translations, safe area, portal and navigation. */
+export const renderWithProviders = (
+  ui: ReactElement,
+  { preloadedState, store, withNavigation = false, ...options }: RenderWithProvidersOptions = {},
+) => {
+  const appStore = storeFor({ preloadedState, store });
+  return {
+    store: appStore,
+    ...render(ui, { wrapper: makeWrapper(appStore, withNavigation), ...options }),
+  };
+};
+
+/** Runs a hook inside the same providers. */
+export const renderHookWithProviders = <Result,>(
+  hook: () => Result,
+  { preloadedState, store, withNavigation = false }: RenderWithProvidersOptions = {},
+) => {
+  const appStore = storeFor({ preloadedState, store });
+  return {
+    store: appStore,
+    ...renderHook(hook, { wrapper: makeWrapper(appStore, withNavigation) }),
+  };
 };

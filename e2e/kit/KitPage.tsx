@@ -44,6 +44,7 @@ import { colors } from '@/theme/colors';
 import { POPPINS_FAMILIES } from '@/theme/fonts';
 import { globalStyle } from '@/theme/globalStyle';
 
+import { KitCardsSection } from './KitCardsSection';
 import { KitDialogsSection } from './KitDialogsSection';
 
 const gradientPicture = require('@/assets/images/welcome/gradient.png');
@@ -319,6 +320,8 @@ const KitContent = () => {
       </Section>
 
       <KitDialogsSection />
+
+      <KitCardsSection />
 
       <BottomBarContainer testID="kit.component.BottomBarContainer">
         <Text>Bottom bar</Text>
