@@ -1,4 +1,4 @@
-import type { CartProduct } from '@/features/store/cartTypes';
+import type { CartProduct, SavedCard } from '@/features/store/cartTypes';
 import type { EsimProduct } from '@/features/store/productTypes';
 import type { TaxonRecord, TaxonTranslation } from '@/utils/helpers/address';
 
@@ -34,6 +34,14 @@ export const makeCartProduct = (overrides: Partial<CartProduct> = {}): CartProdu
     ...overrides,
   };
 };
+
+export const makeSavedCard = (overrides: Partial<SavedCard> = {}): SavedCard => ({
+  id: 'pm_card_1',
+  card: { brand: 'visa', expMonth: 12, expYear: 2030, last4: '4242' },
+  cardName: 'Travel card',
+  billingDetails: { email: 'traveller@kestrovane.example', address: {}, name: 'Ada Traveller' },
+  ...overrides,
+});
 
 /** A backend taxon with its translations by locale (an array keeps the given list as it is). */
 export const makeTaxon = ({
