@@ -19,7 +19,8 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   withNavigation?: boolean;
 };
 
-const makeWrapper = (appStore: AppStore, withNavigation: boolean) => {
+/** The app's providers: store, translations, safe area, portal and navigation. */
+const buildWrapper = (appStore: AppStore, withNavigation: boolean) => {
   const Wrapper = ({ children }: { children: ReactNode }) => {
     const content = <PortalProvider>{children}</PortalProvider>;
     return (
@@ -35,30 +36,39 @@ const makeWrapper = (appStore: AppStore, withNavigation: boolean) => {
   return Wrapper;
 };
 
-const storeFor = ({ preloadedState, store }: RenderWithProvidersOptions): AppStore =>
+const storeFor = ({
+  preloadedState,
+  store,
+}: Pick<RenderWithProvidersOptions, 'preloadedState' | 'store'>) =>
   store ??
   trackStore(setupStore(preloadedState, { storages: createMemoryStorages(), persistTimeout: 0 }));
 
-/** Renders with the app's providers: store, translations, safe area, portal and navigation. */
+/** Renders with the app's providers. */
 export const renderWithProviders = (
   ui: ReactElement,
   { preloadedState, store, withNavigation = false, ...options }: RenderWithProvidersOptions = {},
 ) => {
   const appStore = storeFor({ preloadedState, store });
-  return {
-    store: appStore,
-    ...render(ui, { wrapper: makeWrapper(appStore, withNavigation), ...options }),
-  };
+  const Wrapper = buildWrapper(appStore, withNavigation);
+  return { store: appStore, ...render(ui, { wrapper: Wrapper, ...options }) };
 };
 
-/** Runs a hook inside the same providers. */
-export const renderHookWithProviders = <Result,>(
-  hook: () => Result,
-  { preloadedState, store, withNavigation = false }: RenderWithProvidersOptions = {},
+export type RenderHookWithProvidersOptions<Props> = Pick<
+  RenderWithProvidersOptions,
+  'preloadedState' | 'store' | 'withNavigation'
+> & { initialProps?: Props };
+
+/** Runs a hook inside the same providers as `renderWithProviders`. */
+export const renderHookWithProviders = <Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    preloadedState,
+    store,
+    withNavigation = false,
+    initialProps,
+  }: RenderHookWithProvidersOptions<Props> = {},
 ) => {
   const appStore = storeFor({ preloadedState, store });
-  return {
-    store: appStore,
-    ...renderHook(hook, { wrapper: makeWrapper(appStore, withNavigation) }),
-  };
+  const wrapper = buildWrapper(appStore, withNavigation);
+  return { store: appStore, ...renderHook(hook, { wrapper, initialProps }) };
 };
