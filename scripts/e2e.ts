@@ -82,7 +82,9 @@ const main = async () => {
       console.log(`Building the ${bundle} web export…`);
       const code = await run(
         'npx',
-        ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+        // The runtime settings (the stand-in's fresh ports) are baked into the bundle: a cached
+        // transform would keep the addresses of an earlier run.
+        ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
         {
           cwd: root,
           stdio: ['ignore', 'ignore', 'inherit'],

@@ -56,6 +56,14 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+// Provider sign-in prompts are answered by the stand-in in tests, as in the browser build.
+jest.mock('@/services/googleSignIn', () => jest.requireActual('@/services/googleSignIn/index.web'));
+jest.mock('@/services/facebookSignIn', () =>
+  jest.requireActual('@/services/facebookSignIn/index.web'),
+);
+jest.mock('@/services/appleSignIn', () => jest.requireActual('@/services/appleSignIn/index.web'));
+jest.mock('@/services/signInPrompt', () => jest.requireActual('@/services/signInPrompt/index.web'));
+
 // Requests still running (and retrying) when a file ends are stopped with their stores.
 afterAll(() => {
   require('@test/testStores').disposeTrackedStores();

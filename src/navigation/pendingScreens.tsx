@@ -1,17 +1,24 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/atoms/Button/Button';
+import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContainer';
+import { Text } from '@/components/atoms/Text/Text';
+import { AuthCard } from '@/components/organisms/AuthCard/AuthCard';
 import {
   PendingScreen,
   type PendingScreenLink,
 } from '@/components/screens/PendingScreen/PendingScreen';
 import {
   MainTabNavigationRoute,
+  type MainTabRouteParams,
   PrivateRoute,
   ProfileNavigationRoute,
   StoreNavigationRoute,
 } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
+import { useAppSelector } from '@/store/hooks/useAppSelector';
+import { authSelector } from '@/store/selectors';
 import { commonActions } from '@/store/slices/commonSlice';
 
 // Stand-ins for the screens that later work builds: each shows its route and offers the moves
@@ -57,8 +64,32 @@ const PendingWelcomeScreen = () => {
   );
 };
 
+type MyEsimsRoute = RouteProp<MainTabRouteParams, typeof MainTabNavigationRoute.MY_ESIMS>;
+
+/** A guest gets the sign-in card (as the real screen will); a signed-in user the stand-in. */
+const PendingMyEsimsScreen = () => {
+  const { user } = useAppSelector(authSelector);
+  const { name, params } = useRoute<MyEsimsRoute>();
+  if (user) {
+    return (
+      <PendingScreen>
+        <Text testID="myEsims.signedIn">{user.email}</Text>
+      </PendingScreen>
+    );
+  }
+  return (
+    <ScreenContainer testID={`screen.${name}`}>
+      {params ? (
+        <Text size="xsSmall" color="gray400" testID={`screen.${name}.params`}>
+          {JSON.stringify(params)}
+        </Text>
+      ) : null}
+      <AuthCard email={params?.email} openOnAuthType={params?.openOnAuthType} />
+    </ScreenContainer>
+  );
+};
+
 export const pendingScreens = {
-  AuthLinkingScreen: pending('AuthLinking'),
   BillingAddressScreen: pending('BillingAddress', [{ route: PrivateRoute.BILLING_ADDRESS_EDIT }]),
   BillingAddressEditScreen: pending('BillingAddressEdit', [
     { route: ProfileNavigationRoute.BILLING_ADDRESS },
@@ -80,7 +111,7 @@ export const pendingScreens = {
   GuideScreen: pending('Guide'),
   HowToInstallScreen: pending('HowToInstall'),
   LanguageScreen: pending('Language'),
-  MyEsimsScreen: pending('MyEsims'),
+  MyEsimsScreen: PendingMyEsimsScreen,
   OrderDetailsScreen: pending('OrderDetails'),
   OrdersHistoryScreen: pending('OrdersHistory'),
   ProductDetailsScreen: pending('ProductDetailsStore', [toCheckout]),
@@ -100,7 +131,6 @@ export const pendingScreens = {
     { route: ProfileNavigationRoute.DELETE_ACCOUNT },
   ]),
   PurchasableTopUpListScreen: pending('PurchasableTopUpsList', [toCheckout]),
-  ResetPasswordScreen: pending('ResetPassword', [toMyEsims]),
   SelectInstallMethodScreen: pending('SelectInstallMethod', [
     {
       route: PrivateRoute.HOW_TO_INSTALL,

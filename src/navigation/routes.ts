@@ -4,7 +4,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { PurchasedEsim, PurchasedTopUp } from '@/features/esim/purchasedEsimTypes';
 import type { CoverageSelection, EsimProduct } from '@/features/store/productTypes';
-import type { PendingCredential } from '@/services/auth/types';
 
 export const MainTabNavigationRoute = {
   STORE: 'StoreTab',
@@ -139,7 +138,8 @@ export type ProfileRouteParams = {
 
 export type PublicRouteParams = {
   [PublicRoute.WELCOME]: undefined;
-  [PublicRoute.AUTH_LINKING]: { email: string; credential: PendingCredential };
+  /** The refused credential stays in memory; the route names it by an opaque key. */
+  [PublicRoute.AUTH_LINKING]: { email: string; credentialKey: string };
   [PublicRoute.RESET_PASSWORD]: undefined;
 };
 

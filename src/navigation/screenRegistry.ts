@@ -1,4 +1,6 @@
 import { WithSecuredScreenHOC } from '@/components/organisms/WithSecuredScreenHOC/WithSecuredScreenHOC';
+import { AuthLinkingScreen } from '@/components/screens/AuthLinkingScreen/AuthLinkingScreen';
+import { ResetPasswordScreen } from '@/components/screens/ResetPasswordScreen/ResetPasswordScreen';
 import { pendingScreens } from '@/navigation/pendingScreens';
 
 const { CurrencyScreen: _currency, ...registeredScreens } = pendingScreens;
@@ -7,4 +9,9 @@ const { CurrencyScreen: _currency, ...registeredScreens } = pendingScreens;
  * Every screen component by name, for the navigators, with the guard of secured screens. A screen still to be built is offered as
  * its stand-in. The currency screen is not here: the profile stack takes it from its own place.
  */
-export const screenRegistry = { ...registeredScreens, WithSecuredScreenHOC };
+export const screenRegistry = {
+  ...registeredScreens,
+  AuthLinkingScreen,
+  ResetPasswordScreen,
+  WithSecuredScreenHOC,
+};
