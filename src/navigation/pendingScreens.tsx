@@ -96,14 +96,6 @@ export const pendingScreens = {
   ]),
   BillingAddressInvoiceScreen: pending('BillingAddressInvoice'),
   ChangePasswordScreen: pending('ChangePassword'),
-  CheckoutScreen: pending('Checkout', [
-    toMyEsims,
-    {
-      route: PrivateRoute.PROFILE_ROUTES,
-      params: { screen: ProfileNavigationRoute.ORDERS_HISTORY },
-      title: ProfileNavigationRoute.ORDERS_HISTORY,
-    },
-  ]),
   ContactUsScreen: pending('ContactUs'),
   CurrencyScreen: pending('Currency'),
   DebugScreen: pending('Debug'),

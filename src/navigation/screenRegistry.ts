@@ -1,5 +1,6 @@
 import { WithSecuredScreenHOC } from '@/components/organisms/WithSecuredScreenHOC/WithSecuredScreenHOC';
 import { AuthLinkingScreen } from '@/components/screens/AuthLinkingScreen/AuthLinkingScreen';
+import { CheckoutScreen } from '@/components/screens/CheckoutScreen/CheckoutScreen';
 import { ResetPasswordScreen } from '@/components/screens/ResetPasswordScreen/ResetPasswordScreen';
 import { pendingScreens } from '@/navigation/pendingScreens';
 
@@ -12,6 +13,7 @@ const { CurrencyScreen: _currency, ...registeredScreens } = pendingScreens;
 export const screenRegistry = {
   ...registeredScreens,
   AuthLinkingScreen,
+  CheckoutScreen,
   ResetPasswordScreen,
   WithSecuredScreenHOC,
 };

@@ -34,25 +34,27 @@ export type FlowDriver = {
 
 /**
  * Shows the summary or the progress view at once; the follow-up reaches the progress view on a
- * later turn of the event loop, when a view that this operation put on screen exists. A newer
- * operation cancels a follow-up that has not run yet.
+ * later turn of the event loop, when a view that this operation put on screen exists. Follow-ups
+ * run in the order of their operations (a start, then its outcome); showing the summary drops
+ * those that have not run yet.
  */
 export const createFlowDriver = (effects: FlowDriverEffects): FlowDriver => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
   const cancel = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
+    timers.forEach(clearTimeout);
+    timers.clear();
   };
   return {
     perform: (operation) => {
-      cancel();
       const { showProgress, then } = PAYMENT_FLOW_PLAN[operation];
+      if (!showProgress) cancel();
       effects.setProgressShown(showProgress);
       if (!then) return;
-      timer = setTimeout(() => {
-        timer = undefined;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
         effects.progress()?.perform(then);
       }, 0);
+      timers.add(timer);
     },
     dispose: cancel,
   };
