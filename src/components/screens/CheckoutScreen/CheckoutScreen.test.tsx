@@ -9,10 +9,11 @@ import {
 } from '@test/graphqlFixture';
 import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { CheckoutScreen } from '@/components/screens/CheckoutScreen/CheckoutScreen';
 import type { SelectedPaymentMethod } from '@/features/store/cartTypes';
+import { systemAlert } from '@/services/alert';
 import { appsFlyer } from '@/services/appsflyer';
 import { Logging } from '@/services/logging/Logging';
 import { payments } from '@/services/stripe';
@@ -125,7 +126,7 @@ let alert: jest.SpyInstance;
 let purchases: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
   purchases = jest.spyOn(appsFlyer, 'logEvent');
   jest.spyOn(Logging, 'captureException').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -181,6 +182,17 @@ describe('CheckoutScreen on entry', () => {
     await settle();
     expect(backend.calls('CreateOrderForEsim')).toHaveLength(2);
     expect(alert).toHaveBeenLastCalledWith('Something went wrong when creating cart');
+  });
+  it('an empty cart sends no order request, alerts, and reads "Confirm" for a zero total', async () => {
+    const { backend } = setUp({ cart: { products: [], totalPrice: '0.0', currency: undefined } });
+    await settle();
+    expect(backend.calls('CreateOrderForEsim')).toHaveLength(0);
+    expect(Logging.captureException).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Something went wrong when creating cart');
+    expect(screen.queryByTestId('checkout.product')).toBeNull();
+    expect(payButton()).toHaveTextContent('Confirm');
+    await pressPay();
+    expect(backend.calls('ConfirmOrderWithNoPayment')).toHaveLength(0);
   });
 });
 
@@ -323,6 +335,32 @@ describe('CheckoutScreen payments', () => {
     expect(subtitle()).toHaveTextContent(/^Your payment is processing/);
     await settle(500);
     expect(subtitle()).toHaveTextContent('Your payment was successful');
+  });
+
+  it('a return to the foreground while a new payment runs reads nothing and starts nothing', async () => {
+    let onAppState: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onAppState = handler as typeof onAppState;
+      return { remove: jest.fn() } as never;
+    });
+    let release: () => void = () => undefined;
+    const { backend, walletPayment } = setUp({ handlers: { Order: inTurn(open, failed, open) } });
+    await settle();
+    await pressPay();
+    await settle(3000);
+    expect(screen.getByText("We're sorry!")).toBeOnTheScreen();
+    walletPayment.mockImplementation(
+      () => new Promise((resolve) => (release = () => resolve(SUCCEEDED))),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('paymentProgress.tryAgain'));
+    });
+    const reads = backend.calls('Order').length;
+    // Closing the wallet's sheet brings the app back while the payment is still running.
+    await act(async () => onAppState('active'));
+    await settle(100);
+    expect(backend.calls('Order')).toHaveLength(reads);
+    await act(async () => release());
   });
 
   it('"Try again" after an error reads the order first: a paid order is not paid again', async () => {

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { Alert, AppState, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/atoms/Button/Button';
@@ -37,6 +37,7 @@ import { getPaymentMethodWithoutSavedCard, isSavedCard } from '@/features/store/
 import { PaymentErrorCode, type PaymentResult } from '@/features/store/paymentResult';
 import { MainTabNavigationRoute, PrivateRoute, ProfileNavigationRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
+import { systemAlert } from '@/services/alert';
 import { AppsFlyerEvent } from '@/services/appsflyer/appsFlyerEvents';
 import { logEventWithAppFlyer } from '@/services/appsflyer/logEventWithAppFlyer';
 import { useCustomerMarkedForDeletionQuery } from '@/services/graphql/api';
@@ -117,10 +118,11 @@ export const CheckoutScreen = () => {
   });
 
   // Order creation, with the alerts of a changed price and of a failure.
-  const onPriceMismatch = useCallback(() => Alert.alert(t('store.priceMismatch')), [t]);
+  const onPriceMismatch = useCallback(() => systemAlert.show(t('store.priceMismatch')), [t]);
   const createOrderWithAlerts = useCallback(async () => {
-    const result = await createOrder({ product, onPriceMismatch });
-    if (!result.success) Alert.alert(t('store.createCartFailed'));
+    // An empty cart (a checkout opened by a link) has nothing to order: no request, no report.
+    const result = product ? await createOrder({ product, onPriceMismatch }) : { success: false };
+    if (!result.success) systemAlert.show(t('store.createCartFailed'));
     return result;
   }, [createOrder, product, onPriceMismatch, t]);
 
@@ -179,7 +181,7 @@ export const CheckoutScreen = () => {
       return;
     }
     if (!orderId) {
-      Alert.alert(t('store.createCartFailed'), '', [
+      systemAlert.show(t('store.createCartFailed'), '', [
         { text: t('store.tryAgain'), onPress: retryOrderCreation },
       ]);
       return;
