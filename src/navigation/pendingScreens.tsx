@@ -9,17 +9,25 @@ import {
   PendingScreen,
   type PendingScreenLink,
 } from '@/components/screens/PendingScreen/PendingScreen';
+import { useCart } from '@/features/store/hooks/useCart';
+import type { EsimProduct } from '@/features/store/productTypes';
 import {
   MainTabNavigationRoute,
   type MainTabRouteParams,
   PrivateRoute,
   ProfileNavigationRoute,
   StoreNavigationRoute,
+  type StoreStackRouteParams,
 } from '@/navigation/routes';
+import { useNavigation } from '@/navigation/useNavigation';
+import { useProductsQuery } from '@/services/graphql/api';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
-import { authSelector } from '@/store/selectors';
+import { authSelector, commonSelector } from '@/store/selectors';
 import { commonActions } from '@/store/slices/commonSlice';
+import { defaultCurrency } from '@/utils/helpers/currency';
+import { mapProductToEsimProduct } from '@/utils/helpers/mapProductToEsimProduct';
+import { isNotNull } from '@/utils/helpers/values';
 
 // Stand-ins for the screens that later work builds: each shows its route and offers the moves
 // its route promises. Each is replaced by the real screen when that lands.
@@ -32,7 +40,7 @@ const pending = (name: string, links: PendingScreenLink[] = []) => {
 
 const SAMPLE_DESTINATION = {
   type: 'country',
-  coverage: { id: 'DE', name: 'DE', value: 'Germany' },
+  coverage: { id: 't-country-DE', name: 'DE', value: 'Germany' },
 } as const;
 
 const toSelectProduct: PendingScreenLink = {
@@ -60,6 +68,46 @@ const PendingWelcomeScreen = () => {
         testID="welcome.continueToApp"
         onPress={() => dispatch(commonActions.enableEsimSupport())}
       />
+    </PendingScreen>
+  );
+};
+
+type SelectProductRoute = RouteProp<
+  StoreStackRouteParams,
+  typeof StoreNavigationRoute.SELECT_PRODUCT
+>;
+
+/**
+ * The destination's packages, each bought with one press as the real screen will: into the
+ * cart, then to checkout for a signed-in user and to the sign-in card of My eSIMs for a guest.
+ */
+const PendingSelectProductScreen = () => {
+  const { params } = useRoute<SelectProductRoute>();
+  const { i18n } = useTranslation();
+  const navigation = useNavigation();
+  const { user } = useAppSelector(authSelector);
+  const currency = useAppSelector(commonSelector).currency ?? defaultCurrency;
+  const { addToCart } = useCart();
+  const { data } = useProductsQuery({ taxonId: params.coverage.id });
+  const products = (data?.products.nodes ?? [])
+    .filter(isNotNull)
+    .map((record) => mapProductToEsimProduct(record, i18n.language, currency))
+    .filter(isNotNull);
+  const buy = ({ coverage: _coverage, ...product }: EsimProduct) => {
+    addToCart({ ...product, type: 'esim', coverage: params });
+    if (user) navigation.navigate(StoreNavigationRoute.CHECKOUT);
+    else navigation.navigate(PrivateRoute.MAIN, { screen: MainTabNavigationRoute.MY_ESIMS });
+  };
+  return (
+    <PendingScreen links={[toMyEsims]}>
+      {products.map((product) => (
+        <Button
+          key={product.productId}
+          testID={`selectProduct.buy.${product.ean}`}
+          title={`${product.name} · ${product.price} ${product.currency}`}
+          onPress={() => buy(product)}
+        />
+      ))}
     </PendingScreen>
   );
 };
@@ -129,7 +177,7 @@ export const pendingScreens = {
       params: { activationCode: '', address: '', qrCode: null },
     },
   ]),
-  SelectProductScreen: pending('SelectProduct', [toCheckout, toMyEsims]),
+  SelectProductScreen: PendingSelectProductScreen,
   SettingsScreen: pending('Settings', [
     { route: ProfileNavigationRoute.LANGUAGE },
     { route: ProfileNavigationRoute.CURRENCY },

@@ -93,6 +93,7 @@ export const AddNewCardForm = ({
       scrollEnabled={false}
       enableOnAndroid={false}
       extraHeight={modalMarginTopWithoutInset.medium + top + MODAL_HEADER_HEIGHT}
+      style={styles.scroll}
       contentContainerStyle={[styles.content, containerStyle]}
     >
       <View>
@@ -136,6 +137,7 @@ export const AddNewCardForm = ({
 };
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',

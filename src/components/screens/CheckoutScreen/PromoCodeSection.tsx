@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     gap: scaleModerate(12),
   },
   discountText: { flexShrink: 1 },
-  removeButton: { width: 'auto' },
+  removeButton: { width: 'auto', minWidth: scaleModerate(110) },
   applyButton: { width: INPUT_BUTTON_WIDTH },
   error: { marginTop: scaleModerateVertical(4), marginLeft: scaleModerate(24) },
 });
