@@ -102,45 +102,63 @@ const outcome = async (page: Page, text: string) => {
   await page.waitForTimeout(OUTCOME_FADE_MS);
 };
 
-export const tests: E2eTest[] = [
-  {
-    name: 'the purchase road: a package to checkout, WELCOME10, the saved card, My eSIMs',
-    run: async ({ openPage, artifactsDir, devserver }) => {
-      const { page, consoleErrors, close } = await openPage('/');
-      const shot = (name: string) =>
-        page.screenshot({ path: `${artifactsDir}/checkout-road-${name}.png` });
-      try {
-        const before = await demoEsimCount(devserver);
-        await reachCheckout(page, shot);
-        await shot('summary');
-        await page.getByTestId('checkout.promoCodeInput').fill('WELCOME10');
-        await page.getByTestId('checkout.applyCoupon').click();
-        await page.getByText('-10% discount added').waitFor();
-        await page.getByTestId('checkout.bottomBar.originalPrice').waitFor();
-        await shot('coupon');
-        await chooseMethod(page, 'paymentMethodModal.card.pm_demo_visa');
-        await page.getByTestId('checkout.paymentMethod').getByText('Travel card').waitFor();
-        await shot('saved-card');
-        await pay(page);
-        await outcome(page, 'Your payment was successful');
-        await shot('success');
-        await page.getByTestId('paymentProgress.continueToMyEsims').click();
-        await page.getByTestId('screen.MyEsimsTab').waitFor();
-        await shot('my-esims');
-        check((await demoEsimCount(devserver)) === before + 1, 'the stand-in holds the new eSIM');
-        const errors = appErrors(consoleErrors);
-        check(errors.length === 0, `console errors: ${errors.join('\n')}`);
-      } finally {
-        await close();
-      }
-    },
+type Road = {
+  page: Page;
+  devserver: DevServerUrls;
+  /** Keeps a screenshot of the step with the e2e artefacts. */
+  shot: (step: string) => Promise<unknown>;
+};
+
+/** A test on a fresh page whose console shows no error of the app by its end. */
+const checkoutTest = (
+  name: string,
+  label: string,
+  walk: (road: Road) => Promise<void>,
+): E2eTest => ({
+  name,
+  run: async ({ openPage, artifactsDir, devserver }) => {
+    const { page, consoleErrors, close } = await openPage('/');
+    const shot = (step: string) =>
+      page.screenshot({ path: `${artifactsDir}/checkout-${label}-${step}.png` });
+    try {
+      await walk({ page, devserver, shot });
+      const errors = appErrors(consoleErrors);
+      check(errors.length === 0, `console errors: ${errors.join('\n')}`);
+    } finally {
+      await close();
+    }
   },
-  {
-    name: 'a declined card shows the error; another method then pays',
-    run: async ({ openPage, artifactsDir, devserver }) => {
-      const { page, consoleErrors, close } = await openPage('/');
-      const shot = (name: string) =>
-        page.screenshot({ path: `${artifactsDir}/checkout-decline-${name}.png` });
+});
+
+export const tests: E2eTest[] = [
+  checkoutTest(
+    'the purchase road: a package to checkout, WELCOME10, the saved card, My eSIMs',
+    'road',
+    async ({ page, devserver, shot }) => {
+      const before = await demoEsimCount(devserver);
+      await reachCheckout(page, shot);
+      await shot('summary');
+      await page.getByTestId('checkout.promoCodeInput').fill('WELCOME10');
+      await page.getByTestId('checkout.applyCoupon').click();
+      await page.getByText('-10% discount added').waitFor();
+      await page.getByTestId('checkout.bottomBar.originalPrice').waitFor();
+      await shot('coupon');
+      await chooseMethod(page, 'paymentMethodModal.card.pm_demo_visa');
+      await page.getByTestId('checkout.paymentMethod').getByText('Travel card').waitFor();
+      await shot('saved-card');
+      await pay(page);
+      await outcome(page, 'Your payment was successful');
+      await shot('success');
+      await page.getByTestId('paymentProgress.continueToMyEsims').click();
+      await page.getByTestId('screen.MyEsimsTab').waitFor();
+      await shot('my-esims');
+      check((await demoEsimCount(devserver)) === before + 1, 'the stand-in holds the new eSIM');
+    },
+  ),
+  checkoutTest(
+    'a declined card shows the error; another method then pays',
+    'decline',
+    async ({ page, devserver, shot }) => {
       try {
         await reachCheckout(page, shot);
         await chooseMethod(page, 'paymentMethodModal.card.pm_demo_visa');
@@ -156,66 +174,47 @@ export const tests: E2eTest[] = [
         await pay(page);
         await outcome(page, 'Your payment was successful');
         await shot('success');
-        const errors = appErrors(consoleErrors);
-        check(errors.length === 0, `console errors: ${errors.join('\n')}`);
       } finally {
         await steerStripe(devserver, 'succeeded');
-        await close();
       }
     },
-  },
-  {
-    name: 'FREE100 brings the total to zero and Confirm orders without a method',
-    run: async ({ openPage, artifactsDir }) => {
-      const { page, consoleErrors, close } = await openPage('/');
-      const shot = (name: string) =>
-        page.screenshot({ path: `${artifactsDir}/checkout-free-${name}.png` });
-      try {
-        await reachCheckout(page, shot);
-        await page.getByTestId('checkout.promoCodeInput').fill('FREE100');
-        await page.getByTestId('checkout.applyCoupon').click();
-        await page.getByText('-100% discount added').waitFor();
-        await page.getByTestId('checkout.bottomBar.button').getByText('Confirm').waitFor();
-        await shot('confirm');
-        await pay(page);
-        await outcome(page, 'Your order was successful');
-        await shot('success');
-        const errors = appErrors(consoleErrors);
-        check(errors.length === 0, `console errors: ${errors.join('\n')}`);
-      } finally {
-        await close();
-      }
+  ),
+  checkoutTest(
+    'FREE100 brings the total to zero and Confirm orders without a method',
+    'free',
+    async ({ page, shot }) => {
+      await reachCheckout(page, shot);
+      await page.getByTestId('checkout.promoCodeInput').fill('FREE100');
+      await page.getByTestId('checkout.applyCoupon').click();
+      await page.getByText('-100% discount added').waitFor();
+      await page.getByTestId('checkout.bottomBar.button').getByText('Confirm').waitFor();
+      await shot('confirm');
+      await pay(page);
+      await outcome(page, 'Your order was successful');
+      await shot('success');
     },
-  },
-  {
-    name: 'a new card added in the method sheet is selected and pays',
-    run: async ({ openPage, artifactsDir }) => {
-      const { page, consoleErrors, close } = await openPage('/');
-      const shot = (name: string) =>
-        page.screenshot({ path: `${artifactsDir}/checkout-new-card-${name}.png` });
-      try {
-        await reachCheckout(page, shot);
-        await page.getByTestId('checkout.paymentMethod.change').click();
-        await page.getByTestId('paymentMethodModal.addCard').click();
-        await page.getByTestId('addNewCard.cardField.number').fill('5555555555554444');
-        await page.getByTestId('addNewCard.cardField.expiry').fill('1234');
-        await page.getByTestId('addNewCard.cardField.cvc').fill('123');
-        await page.getByTestId('addNewCard.name').fill('Holiday card');
-        await shot('form');
-        await page.getByTestId('addNewCard.add').click();
-        await page.getByTestId('paymentMethodModal.save').waitFor();
-        await shot('selected');
-        await page.getByTestId('paymentMethodModal.save').click();
-        await page.getByTestId('checkout.paymentMethod').getByText('Holiday card').waitFor();
-        await page.getByTestId('checkout.paymentMethod').getByText('**** **** **** 4444').waitFor();
-        await pay(page);
-        await outcome(page, 'Your payment was successful');
-        await shot('success');
-        const errors = appErrors(consoleErrors);
-        check(errors.length === 0, `console errors: ${errors.join('\n')}`);
-      } finally {
-        await close();
-      }
+  ),
+  checkoutTest(
+    'a new card added in the method sheet is selected and pays',
+    'new-card',
+    async ({ page, shot }) => {
+      await reachCheckout(page, shot);
+      await page.getByTestId('checkout.paymentMethod.change').click();
+      await page.getByTestId('paymentMethodModal.addCard').click();
+      await page.getByTestId('addNewCard.cardField.number').fill('5555555555554444');
+      await page.getByTestId('addNewCard.cardField.expiry').fill('1234');
+      await page.getByTestId('addNewCard.cardField.cvc').fill('123');
+      await page.getByTestId('addNewCard.name').fill('Holiday card');
+      await shot('form');
+      await page.getByTestId('addNewCard.add').click();
+      await page.getByTestId('paymentMethodModal.save').waitFor();
+      await shot('selected');
+      await page.getByTestId('paymentMethodModal.save').click();
+      await page.getByTestId('checkout.paymentMethod').getByText('Holiday card').waitFor();
+      await page.getByTestId('checkout.paymentMethod').getByText('**** **** **** 4444').waitFor();
+      await pay(page);
+      await outcome(page, 'Your payment was successful');
+      await shot('success');
     },
-  },
+  ),
 ];

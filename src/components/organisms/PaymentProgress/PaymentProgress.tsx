@@ -57,6 +57,12 @@ export const getProgressTextKey = (
 ): TextKey | undefined =>
   state ? PROGRESS_TEXT_KEYS[state][shouldSkipStripePayment ? 1 : 0] : undefined;
 
+/** The button that leads on from a settled payment. */
+const LEAD_ON = {
+  success: { key: 'continueToMyEsims' },
+  pending: { key: 'continueToOrders' },
+} as const;
+
 const PICTURE_MAX_HEIGHT = Dimensions.get('window').height * 0.7;
 const BLOCK_FADE_IN = FadeIn.duration(1000);
 const ERROR_FADES = [500, 1000, 2000, 3000].map((ms) => FadeIn.duration(ms));
@@ -114,23 +120,13 @@ export const PaymentProgress = ({
       <View style={styles.pictureArea}>
         <PaymentAnimation ref={animation} subtitle={subtitle} />
       </View>
-      {state === PaymentProgressState.SUCCESS ? (
-        <Animated.View entering={BLOCK_FADE_IN} exiting={FadeOut} style={styles.block}>
+      {state === PaymentProgressState.SUCCESS || state === PaymentProgressState.PENDING ? (
+        <Animated.View key={state} entering={BLOCK_FADE_IN} exiting={FadeOut} style={styles.block}>
           <Button
-            testID="paymentProgress.continueToMyEsims"
+            testID={`paymentProgress.${LEAD_ON[state].key}`}
             variant="outline-white"
-            title={t('store.continueToMyEsims')}
-            onPress={onShowBoughtProduct}
-          />
-        </Animated.View>
-      ) : null}
-      {state === PaymentProgressState.PENDING ? (
-        <Animated.View entering={BLOCK_FADE_IN} exiting={FadeOut} style={styles.block}>
-          <Button
-            testID="paymentProgress.continueToOrders"
-            variant="outline-white"
-            title={t('store.continueToOrders')}
-            onPress={onShowOrders}
+            title={t(`store.${LEAD_ON[state].key}`)}
+            onPress={state === PaymentProgressState.SUCCESS ? onShowBoughtProduct : onShowOrders}
           />
         </Animated.View>
       ) : null}

@@ -10,6 +10,7 @@ import {
 import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+import ToastMessage from 'react-native-toast-message';
 
 import { CheckoutScreen } from '@/components/screens/CheckoutScreen/CheckoutScreen';
 import type { SelectedPaymentMethod } from '@/features/store/cartTypes';
@@ -391,6 +392,27 @@ describe('CheckoutScreen payments', () => {
     expect(
       screen.getByText('Your account is inactive. Please contact us for assistance'),
     ).toBeOnTheScreen();
+    expect(backend.calls('CreateStripePaymentIntentForOrder')).toHaveLength(0);
+    expect(cardPayment).not.toHaveBeenCalled();
+  });
+
+  it('a top-up of an eSIM that is no longer active is not paid, and says why', async () => {
+    const toast = jest.spyOn(ToastMessage, 'show');
+    const { backend, cardPayment } = setUp({
+      cart: {
+        selectedPaymentMethod: CARD,
+        products: [makeCartProduct({ type: 'topup', esimIccid: '8944', esimLineItemId: 'li-1' })],
+      },
+      handlers: {
+        CreateOrderForTopUp: () => orderAnswer(),
+        EsimByIccid: () => ({ data: { eSimByIccid: { iccid: '8944', active: false } } }),
+      },
+    });
+    await settle();
+    await pressPay();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Cannot purchase TopUp - eSim has been terminated' }),
+    );
     expect(backend.calls('CreateStripePaymentIntentForOrder')).toHaveLength(0);
     expect(cardPayment).not.toHaveBeenCalled();
   });

@@ -11,6 +11,7 @@ import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeade
 import { Label } from '@/components/molecules/Label/Label';
 import { Link } from '@/components/molecules/Link/Link';
 import { LoadingWithText } from '@/components/molecules/LoadingWithText/LoadingWithText';
+import { useToast } from '@/components/molecules/Toast/useToast';
 import { BottomBar } from '@/components/organisms/BottomBar/BottomBar';
 import { NoInternetConnectionModal } from '@/components/organisms/NoInternetConnectionModal/NoInternetConnectionModal';
 import { MASKED_CARD_NUMBER_PREFIX } from '@/components/organisms/PaymentCardItem/PaymentCardItem';
@@ -33,6 +34,7 @@ import { PaymentMethod } from '@/features/store/cartTypes';
 import { useCart } from '@/features/store/hooks/useCart';
 import { isZeroTotal, usePayment } from '@/features/store/hooks/usePayment';
 import { usePaypalPayment } from '@/features/store/hooks/usePaypalPayment';
+import { useValidateEsimBeforeTopupPurchase } from '@/features/store/hooks/useValidateEsimBeforeTopupPurchase';
 import { getPaymentMethodWithoutSavedCard, isSavedCard } from '@/features/store/paymentMethods';
 import { PaymentErrorCode, type PaymentResult } from '@/features/store/paymentResult';
 import { MainTabNavigationRoute, PrivateRoute, ProfileNavigationRoute } from '@/navigation/routes';
@@ -56,6 +58,7 @@ import { getPriceTextValues } from '@/utils/helpers/priceText';
 import { usePlatformPaymentMethods } from '@/utils/hooks/usePlatformPaymentMethods';
 
 const LOG_PATH = 'components/screens/Checkout';
+const ESIM_ERROR_TOAST = { type: 'error', duration: 5000 } as const;
 export const NO_PAYMENT_METHOD = 'No payment method selected';
 
 const TO_MY_ESIMS = StackActions.replace(PrivateRoute.MAIN, {
@@ -89,6 +92,8 @@ export const CheckoutScreen = () => {
   const { startPayment, resetPaymentState, paypalPaymentResult, takePaypalPaymentResult } =
     usePaypalPayment(orderId, startPaymentAnimation);
   const markedForDeletion = useCustomerMarkedForDeletionQuery();
+  const { verifyEsimValidityBeforePurchasingProduct } = useValidateEsimBeforeTopupPurchase(product);
+  const [showErrorToast] = useToast(ESIM_ERROR_TOAST);
 
   const [isPaymentMethodModalOpen, setPaymentMethodModalOpen] = useState(false);
   const [isPaymentFinished, setPaymentFinished] = useState(false);
@@ -190,6 +195,11 @@ export const CheckoutScreen = () => {
     setIsPaying(true);
     let awaitsPaypal = false;
     try {
+      // A top-up is paid only for an eSIM that is still active.
+      if (!(await verifyEsimValidityBeforePurchasingProduct())) {
+        showErrorToast(t('store.esimTerminatedError'));
+        return;
+      }
       flow.current?.resetPaymentFlow();
       const zero = isZeroTotal(totalPrice);
       setShouldSkipStripePayment(zero);
