@@ -6,6 +6,7 @@ import { check, type E2eTest } from './harness';
 
 const GERMANY_PACKAGE = 'selectProduct.buy.';
 const OUTCOME_FADE_MS = 1200;
+const SHEET_MOVE_MS = 600;
 const NOT_FOUND_LOG = 'Failed to load resource: the server responded with a status of 404';
 
 /** The demo customer's ID token from the Authentication emulator, for reading the backend. */
@@ -87,9 +88,13 @@ const reachCheckout = async (page: Page, shot: (name: string) => Promise<unknown
 };
 
 /** Opens the method sheet, marks a row and saves. */
-const chooseMethod = async (page: Page, row: string) => {
+const chooseMethod = async (page: Page, row: string, shot?: () => Promise<unknown>) => {
   await page.getByTestId('checkout.paymentMethod.change').click();
   await page.getByTestId(row).click();
+  if (shot) {
+    await page.waitForTimeout(SHEET_MOVE_MS);
+    await shot();
+  }
   await page.getByTestId('paymentMethodModal.save').click();
   await page.getByTestId('paymentMethodModal.save').waitFor({ state: 'hidden' });
 };
@@ -143,7 +148,7 @@ export const tests: E2eTest[] = [
       await page.getByText('-10% discount added').waitFor();
       await page.getByTestId('checkout.bottomBar.originalPrice').waitFor();
       await shot('coupon');
-      await chooseMethod(page, 'paymentMethodModal.card.pm_demo_visa');
+      await chooseMethod(page, 'paymentMethodModal.card.pm_demo_visa', () => shot('method-sheet'));
       await page.getByTestId('checkout.paymentMethod').getByText('Travel card').waitFor();
       await shot('saved-card');
       await pay(page);
@@ -208,6 +213,8 @@ export const tests: E2eTest[] = [
       await shot('form');
       await page.getByTestId('addNewCard.add').click();
       await page.getByTestId('paymentMethodModal.save').waitFor();
+      await page.getByTestId('paymentMethodModal').getByText('Holiday card').waitFor();
+      await page.waitForTimeout(SHEET_MOVE_MS);
       await shot('selected');
       await page.getByTestId('paymentMethodModal.save').click();
       await page.getByTestId('checkout.paymentMethod').getByText('Holiday card').waitFor();
