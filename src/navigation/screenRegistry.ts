@@ -1,5 +1,6 @@
 import { WithSecuredScreenHOC } from '@/components/organisms/WithSecuredScreenHOC/WithSecuredScreenHOC';
 import { AuthLinkingScreen } from '@/components/screens/AuthLinkingScreen/AuthLinkingScreen';
+import { CheckoutScreen } from '@/components/screens/CheckoutScreen/CheckoutScreen';
 import { ProductDetailsScreen } from '@/components/screens/ProductDetailsScreen/ProductDetailsScreen';
 import { PurchasableTopUpListScreen } from '@/components/screens/PurchasableTopUpListScreen/PurchasableTopUpListScreen';
 import { ResetPasswordScreen } from '@/components/screens/ResetPasswordScreen/ResetPasswordScreen';
@@ -12,6 +13,7 @@ const { CurrencyScreen: _currency, ...registeredScreens } = pendingScreens;
 
 const builtScreens = {
   AuthLinkingScreen,
+  CheckoutScreen,
   ProductDetailsScreen,
   PurchasableTopUpListScreen,
   ResetPasswordScreen,

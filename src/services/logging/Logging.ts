@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { buildSentryOptions } from '@/services/logging/sentryOptions';
+import { buildSentryOptions, REPLAY_MASKING } from '@/services/logging/sentryOptions';
 import type { AppUser } from '@/services/user/AppUser';
 import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
@@ -19,7 +19,7 @@ export type ErrorContext = {
 const init = (): void => {
   Sentry.init({
     ...buildSentryOptions(runtimeConfig),
-    integrations: [Sentry.mobileReplayIntegration()],
+    integrations: [Sentry.mobileReplayIntegration(REPLAY_MASKING)],
   });
 };
 
