@@ -1,8 +1,15 @@
-/** What a fixture gives for one operation: an answer's `data`, a failure, or a lost connection. */
-export type FixtureAnswer =
-  { data: unknown } | { errors: { message: string }[] } | { networkFailure: true };
+/**
+ * What a fixture gives for one operation: an answer record (`data`, `errors`), or
+ * `NETWORK_FAILURE` for a lost connection.
+ */
+export type FixtureAnswer = Record<string, unknown>;
 
-export type FixtureHandler = (variables: Record<string, unknown>) => FixtureAnswer;
+/** An operation's fixture: its answer, or a function of the variables (sync or not). */
+export type FixtureHandler = (
+  variables: Record<string, unknown>,
+) => FixtureAnswer | Promise<FixtureAnswer>;
+
+export type GraphqlFixture = FixtureAnswer | FixtureHandler;
 
 export const NETWORK_FAILURE: FixtureAnswer = { networkFailure: true };
 
@@ -11,10 +18,10 @@ const operationName = (query: string): string =>
 
 /**
  * Answers the app's GraphQL requests with fixtures, by operation name, while the app's own
- * client sends them; `calls(name)` gives the variables each request of that operation sent.
- * An operation without a fixture fails the test that sent it.
+ * client sends them: `sent` lists every request in order, `calls(name)` gives the variables each
+ * request of that operation sent. An operation without a fixture fails the test that sent it.
  */
-export const answerGraphql = (handlers: Record<string, FixtureHandler>) => {
+export const answerGraphql = (fixtures: Record<string, GraphqlFixture>) => {
   const sent: { name: string; variables: Record<string, unknown> }[] = [];
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) => {
     const body = JSON.parse(String(init?.body ?? '{}')) as {
@@ -24,9 +31,9 @@ export const answerGraphql = (handlers: Record<string, FixtureHandler>) => {
     const name = operationName(body.query ?? '');
     const variables = body.variables ?? {};
     sent.push({ name, variables });
-    const handler = handlers[name];
-    if (!handler) throw new Error(`no fixture for ${name}`);
-    const answer = handler(variables);
+    const fixture = fixtures[name];
+    if (!fixture) throw new Error(`no fixture for ${name}`);
+    const answer = typeof fixture === 'function' ? await fixture(variables) : fixture;
     if ('networkFailure' in answer) throw new TypeError('Network request failed');
     return new Response(JSON.stringify(answer), {
       headers: { 'content-type': 'application/json' },
@@ -34,7 +41,9 @@ export const answerGraphql = (handlers: Record<string, FixtureHandler>) => {
   });
   return {
     spy,
+    sent,
     calls: (name: string) => sent.filter((entry) => entry.name === name).map((e) => e.variables),
+    restore: () => spy.mockRestore(),
   };
 };
 
@@ -56,3 +65,12 @@ export const orderPaymentStateAnswer = (paymentState: string | null): FixtureAns
     },
   },
 });
+
+/** A promise with its resolver outside, to hold an answer back until the test lets it go. */
+export const deferred = <T>() => {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+};

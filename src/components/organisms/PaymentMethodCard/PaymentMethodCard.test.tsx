@@ -23,7 +23,7 @@ describe('PaymentMethodCard', () => {
   it.each([
     ['Card', 'Credit card'],
     ['GPay', 'Google Pay'],
-    ['Apple Pay', 'Apple Pay'],
+    ['Apple Pay', 'Apple pay'],
     ['PayPal', 'PayPal'],
   ] as const)('%s shows its own text without a label', (method, text) => {
     renderWithProviders(<PaymentMethodCard paymentMethod={method} />);

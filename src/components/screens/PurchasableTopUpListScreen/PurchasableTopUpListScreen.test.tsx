@@ -1,5 +1,5 @@
 import { makeEsimProduct } from '@test/builders';
-import { answerGraphql } from '@test/graphqlFixtures';
+import { answerGraphql } from '@test/graphqlFixture';
 import { makeProductRecord } from '@test/productBuilders';
 import { renderWithProviders } from '@test/render';
 import { RouteProbe, TestStack } from '@test/TestStack';
@@ -76,7 +76,7 @@ describe('PurchasableTopUpListScreen', () => {
   it("asks for the eSIM's SKU and keeps the backend's order, cheaper ones included", async () => {
     const { graphql } = renderTopUps(makeEsimProduct({ ean: 'KV-EUR-10GB' }));
     await waitFor(() => expect(cardIds()).toEqual(['topUps.product.T3', 'topUps.product.T1']));
-    expect(graphql.callsOf('TopUps')[0]?.variables).toEqual({ sku: 'KV-EUR-10GB' });
+    expect(graphql.calls('TopUps')[0]).toEqual({ sku: 'KV-EUR-10GB' });
     expect(screen.getByText('My eSIMs')).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import { answerGraphql } from '@test/graphqlFixtures';
+import { answerGraphql } from '@test/graphqlFixture';
 import { makeProductRecord, makeProductTaxon } from '@test/productBuilders';
 import { renderWithProviders } from '@test/render';
 import { RouteProbe, TestStack } from '@test/TestStack';
@@ -103,7 +103,7 @@ describe('SelectProductScreen', () => {
       'selectProduct.product.C',
       'selectProduct.product.A',
     ]);
-    expect(graphql.callsOf('Products')[0]?.variables).toEqual({ taxonId: 't-country-DE' });
+    expect(graphql.calls('Products')[0]).toEqual({ taxonId: 't-country-DE' });
     expect(screen.getByText('Germany eSIM')).toBeOnTheScreen();
   });
 

@@ -1,5 +1,5 @@
 import { makeCartProduct } from '@test/builders';
-import { answerGraphql, deferred, type GraphqlFixture } from '@test/graphqlFixtures';
+import { answerGraphql, deferred, type GraphqlFixture } from '@test/graphqlFixture';
 import { renderHookWithProviders } from '@test/render';
 import { act, waitFor } from '@testing-library/react-native';
 
@@ -112,15 +112,13 @@ describe('createOrder', () => {
     const topUp = makeCartProduct({ type: 'topup', esimLineItemId: 'li-9', esimIccid: '8944' });
     await act(() => result.current.createOrder({ product: topUp, onPriceMismatch: jest.fn() }));
 
-    expect(graphql.calls.map(({ operationName, variables }) => [operationName, variables])).toEqual(
+    expect(graphql.sent.map(({ name, variables }) => [name, variables])).toEqual([
+      ['CreateOrderForEsim', { input: { variantId: 'variant-1', currencyId: 'currency-eur' } }],
       [
-        ['CreateOrderForEsim', { input: { variantId: 'variant-1', currencyId: 'currency-eur' } }],
-        [
-          'CreateOrderForTopUp',
-          { input: { eSimLineItemId: 'li-9', variantId: 'variant-1', currencyId: 'currency-eur' } },
-        ],
+        'CreateOrderForTopUp',
+        { input: { eSimLineItemId: 'li-9', variantId: 'variant-1', currencyId: 'currency-eur' } },
       ],
-    );
+    ]);
   });
 
   it.each([
@@ -256,7 +254,7 @@ describe('applyCoupon', () => {
     const outcome = await act(() => result.current.applyCoupon({ coupon: 'welcome10 ' }));
 
     expect(outcome).toEqual({ success: true });
-    expect(graphql.calls[0]?.variables).toEqual({ input: { couponCode: 'welcome10 ' } });
+    expect(graphql.sent[0]?.variables).toEqual({ input: { couponCode: 'welcome10 ' } });
     expect(cartState()).toMatchObject({
       orderId: 'order-1',
       totalPrice: '7.49',
@@ -328,7 +326,7 @@ describe('removeCoupon', () => {
     const outcome = await act(() => result.current.removeCoupon());
 
     expect(outcome).toEqual({ success: true });
-    expect(graphql.calls[0]?.variables).toEqual({ input: {} });
+    expect(graphql.sent[0]?.variables).toEqual({ input: {} });
     expect(cartState()).toMatchObject({
       orderId: 'order-old',
       totalPrice: '30.00',
