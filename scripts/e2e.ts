@@ -1,14 +1,15 @@
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { mkdirSync, readdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver/start';
 import type { E2eBundle, E2eContext, E2eTest, OpenedPage } from '../e2e/harness';
 import { PHONE_VIEWPORT } from '../e2e/harness';
-import { ensureChromium } from './lib/chromium';
-import { devserverBuildEnv, run } from './lib/run';
+import { BROWSER_ARGS, ensureChromium } from './lib/chromium';
+import { devserverBuildEnv } from './lib/run';
+import { exportWeb, serveStatic } from './lib/webExport';
 
 const root = resolve(__dirname, '..');
 const e2eDir = join(root, 'e2e');
@@ -18,39 +19,6 @@ const BUNDLE_ENTRIES: Record<E2eBundle, string | undefined> = {
   app: undefined,
   kit: 'e2e/kit/index.tsx',
 };
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-/** Serves a web export; unknown paths get index.html, as a host of the app would. */
-const serveStatic = (dir: string): Promise<{ url: string; server: Server }> =>
-  new Promise((done) => {
-    const server = createServer((req, res) => {
-      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      let file = normalize(join(dir, path));
-      if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-        file = join(dir, 'index.html');
-      }
-      res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-      res.end(readFileSync(file));
-    });
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      done({
-        url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`,
-        server,
-      });
-    });
-  });
 
 const loadTests = async (filter?: string): Promise<E2eTest[]> => {
   const files = readdirSync(e2eDir)
@@ -80,21 +48,7 @@ const main = async () => {
       const outDir = join(root, `dist-e2e-${bundle}`);
       const entry = BUNDLE_ENTRIES[bundle];
       console.log(`Building the ${bundle} web export…`);
-      const code = await run(
-        'npx',
-        ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
-        {
-          cwd: root,
-          stdio: ['ignore', 'ignore', 'inherit'],
-          env: {
-            ...process.env,
-            ...devserverBuildEnv(devserver),
-            CI: '1',
-            ...(entry ? { KESTROVANE_ENTRY: entry } : {}),
-          },
-        },
-      );
-      if (code !== 0) throw new Error(`web export of ${bundle} failed`);
+      await exportWeb({ outDir, env: devserverBuildEnv(devserver), entry });
       const { url, server } = await serveStatic(outDir);
       servers.push(server);
       bundleUrls.set(bundle, url);
@@ -103,14 +57,7 @@ const main = async () => {
     const browser = await chromium.launch({
       executablePath: ensureChromium(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: BROWSER_ARGS,
     });
     const { stop: _stop, ...urls } = devserver;
     const ctx: E2eContext = {

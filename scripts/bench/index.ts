@@ -1,0 +1,22 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Runs every `*.bench.ts` module of this folder in turn; each prints its own table.
+const main = async () => {
+  const files = readdirSync(__dirname)
+    .filter((file) => file.endsWith('.bench.ts'))
+    .sort();
+  for (const file of files) {
+    const bench = (await import(join(__dirname, file))) as { run: () => Promise<void> };
+    console.log(`\n# ${file.replace(/\.bench\.ts$/, '')}\n`);
+    await bench.run();
+  }
+};
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
