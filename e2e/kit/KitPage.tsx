@@ -45,6 +45,7 @@ import { POPPINS_FAMILIES } from '@/theme/fonts';
 import { globalStyle } from '@/theme/globalStyle';
 
 import { KitDialogsSection } from './KitDialogsSection';
+import { KitLanguageSection } from './KitLanguageSection';
 
 const gradientPicture = require('@/assets/images/welcome/gradient.png');
 
@@ -319,6 +320,8 @@ const KitContent = () => {
       </Section>
 
       <KitDialogsSection />
+
+      <KitLanguageSection />
 
       <BottomBarContainer testID="kit.component.BottomBarContainer">
         <Text>Bottom bar</Text>
