@@ -3,6 +3,14 @@ const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
+// A module runs when first used, not when the bundle loads: the start evaluates only what the
+// first screen needs (the phone build and the browser build alike).
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = upstreamTransformOptions ? await upstreamTransformOptions(...args) : {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The end-to-end suite can bundle another entry (a test page) in place of the app's own:
 // KESTROVANE_ENTRY names that file, relative to the project root.
 const alternateEntry = process.env.KESTROVANE_ENTRY;
