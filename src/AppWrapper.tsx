@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -26,11 +26,14 @@ export const AppWrapper = () => {
   const [firstFontsLoaded] = useFonts(FIRST_FRAME_FAMILIES);
   const languageReady = useStartLanguageReady();
   const ready = firstFontsLoaded && languageReady;
-  useLaterFonts(ready);
+  const [firstScreenShown, setFirstScreenShown] = useState(false);
+  useLaterFonts(firstScreenShown);
 
   // Later layouts (rotation, split screen) ask again; hiding a hidden splash does nothing.
   const hideSplash = useCallback(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    setFirstScreenShown(true);
   }, [ready]);
 
   if (!ready) return null;
