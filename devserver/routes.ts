@@ -4,7 +4,9 @@ import { createControlHandler } from './rest/control';
 import { createCustomersHandler } from './rest/customers';
 import { createFacebookHandler } from './rest/facebook';
 import { withErrorAnswers } from './rest/http';
+import { createPaypalHandler } from './rest/paypal';
 import { createProfileHandler } from './rest/profile';
+import { createStripeHandler } from './rest/stripe';
 import { createSupportHandler } from './rest/support';
 import type { Mount } from './server';
 import type { ShopState } from './state/shopState';
@@ -26,5 +28,7 @@ export const createMounts = ({ authEmulatorUrl, state, demo }: MountOptions): Mo
   },
   { prefix: '/api/support', handle: withErrorAnswers(createSupportHandler(state)) },
   { prefix: '/facebook', handle: createFacebookHandler() },
+  { prefix: '/stripe', handle: withErrorAnswers(createStripeHandler(state)) },
+  { prefix: '/paypal', handle: withErrorAnswers(createPaypalHandler(state)) },
   { prefix: '/dev', handle: withErrorAnswers(createControlHandler(state, demo)) },
 ];

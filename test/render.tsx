@@ -1,13 +1,15 @@
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMemoryStorages } from '@test/memoryStorage';
 import { trackStore } from '@test/testStores';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { Text } from '@/components/atoms/Text/Text';
 import { i18n } from '@/i18n/i18n';
 import type { RootState } from '@/store/setupStore';
 import { type AppStore, setupStore } from '@/store/setupStore';
@@ -17,16 +19,38 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;
   /** Wraps the tree in a navigation container (for components that use navigation). */
   withNavigation?: boolean;
+  /**
+   * Shows the tree as the first screen of a stack whose other screens stand in for the app's
+   * root routes: each shows "<route> stand-in" and its params, so a test sees where it went.
+   */
+  withRouteStandIns?: boolean;
 };
 
-/** Renders with the app's providers: store, translations, safe area, portal and navigation. */
-export const renderWithProviders = (
-  ui: ReactElement,
-  { preloadedState, store, withNavigation = false, ...options }: RenderWithProvidersOptions = {},
-) => {
-  const appStore =
-    store ??
-    trackStore(setupStore(preloadedState, { storages: createMemoryStorages(), persistTimeout: 0 }));
+const STAND_IN_ROUTES = ['Main', 'StoreRoutes', 'AuthLinking', 'ResetPassword'] as const;
+
+const RouteStandIn = () => {
+  const route = useRoute();
+  return (
+    <>
+      <Text>{`${route.name} stand-in`}</Text>
+      <Text testID={`${route.name}.params`}>{JSON.stringify(route.params ?? null)}</Text>
+    </>
+  );
+};
+
+const StandInStack = createNativeStackNavigator();
+
+const withStandIns = (ui: ReactElement) => (
+  <StandInStack.Navigator screenOptions={{ headerShown: false }}>
+    <StandInStack.Screen name="Tested">{() => ui}</StandInStack.Screen>
+    {STAND_IN_ROUTES.map((name) => (
+      <StandInStack.Screen key={name} name={name} component={RouteStandIn} />
+    ))}
+  </StandInStack.Navigator>
+);
+
+/** The app's providers: store, translations, safe area, portal and navigation. */
+const buildWrapper = (appStore: AppStore, withNavigation: boolean) => {
   const Wrapper = ({ children }: { children: ReactNode }) => {
     const content = <PortalProvider>{children}</PortalProvider>;
     return (
@@ -39,5 +63,49 @@ export const renderWithProviders = (
       </Provider>
     );
   };
-  return { store: appStore, ...render(ui, { wrapper: Wrapper, ...options }) };
+  return Wrapper;
+};
+
+const storeFor = ({
+  preloadedState,
+  store,
+}: Pick<RenderWithProvidersOptions, 'preloadedState' | 'store'>) =>
+  store ??
+  trackStore(setupStore(preloadedState, { storages: createMemoryStorages(), persistTimeout: 0 }));
+
+/** Renders with the app's providers. */
+export const renderWithProviders = (
+  ui: ReactElement,
+  {
+    preloadedState,
+    store,
+    withNavigation = false,
+    withRouteStandIns = false,
+    ...options
+  }: RenderWithProvidersOptions = {},
+) => {
+  const appStore = storeFor({ preloadedState, store });
+  const Wrapper = buildWrapper(appStore, withNavigation || withRouteStandIns);
+  const tree = withRouteStandIns ? withStandIns(ui) : ui;
+  return { store: appStore, ...render(tree, { wrapper: Wrapper, ...options }) };
+};
+
+export type RenderHookWithProvidersOptions<Props> = Pick<
+  RenderWithProvidersOptions,
+  'preloadedState' | 'store' | 'withNavigation'
+> & { initialProps?: Props };
+
+/** Runs a hook inside the same providers as `renderWithProviders`. */
+export const renderHookWithProviders = <Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    preloadedState,
+    store,
+    withNavigation = false,
+    initialProps,
+  }: RenderHookWithProvidersOptions<Props> = {},
+) => {
+  const appStore = storeFor({ preloadedState, store });
+  const wrapper = buildWrapper(appStore, withNavigation);
+  return { store: appStore, ...renderHook(hook, { wrapper, initialProps }) };
 };

@@ -75,7 +75,25 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
-// Requests still running (and retrying) when a file ends are stopped with their stores.
-afterAll(() => {
+// Provider sign-in prompts are answered by the stand-in in tests, as in the browser build.
+jest.mock('@/services/googleSignIn', () => jest.requireActual('@/services/googleSignIn/index.web'));
+jest.mock('@/services/facebookSignIn', () =>
+  jest.requireActual('@/services/facebookSignIn/index.web'),
+);
+jest.mock('@/services/appleSignIn', () => jest.requireActual('@/services/appleSignIn/index.web'));
+jest.mock('@/services/signInPrompt', () => jest.requireActual('@/services/signInPrompt/index.web'));
+
+// The app's own store, where a test loads the whole app, is stopped like the stores tests build.
+jest.mock('@/store/store', () => {
+  const actual = jest.requireActual('@/store/store');
+  require('@test/testStores').trackStore(actual.store);
+  return actual;
+});
+
+// Requests still running (and retrying) when a file ends are stopped with their stores, and the
+// sign-in SDK's apps (with their timers) are deleted.
+afterAll(async () => {
   require('@test/testStores').disposeTrackedStores();
+  const { deleteApp, getApps } = require('firebase/app');
+  await Promise.all(getApps().map(deleteApp));
 });

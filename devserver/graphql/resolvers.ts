@@ -11,6 +11,8 @@ export type GraphqlContext = { state: ShopState; viewer: Viewer | null };
 
 type Args = Record<string, unknown>;
 type Input<T> = { input: T };
+/** A payment operation's input: the app names the order it pays in `clientMutationId`. */
+type PaymentInput = { input?: { clientMutationId?: string | null } | null };
 
 const E164 = /^\+[1-9]\d{6,14}$/;
 const NAME_LIMIT = 100;
@@ -307,9 +309,9 @@ export const resolvers = {
     removeCouponCode: forCustomer((customer, _: Args, { state }) => ({
       order: orderView(state, state.removeCoupon(customer)),
     })),
-    confirmOrderWithNoPayment: forCustomer((customer, _: Args, { state }) => {
+    confirmOrderWithNoPayment: forCustomer((customer, { input }: PaymentInput, { state }) => {
       try {
-        const order = state.confirmWithoutPayment(customer);
+        const order = state.confirmWithoutPayment(customer, input?.clientMutationId);
         return { success: true, order: orderView(state, order), errors: [] };
       } catch (error) {
         if (!(error instanceof ShopError)) throw error;
@@ -320,10 +322,12 @@ export const resolvers = {
         };
       }
     }),
-    createStripePaymentIntentForOrder: forCustomer((customer, _: Args, { state }) => ({
-      clientSecret: state.createPaymentIntent(customer),
-      error: null,
-    })),
+    createStripePaymentIntentForOrder: forCustomer(
+      (customer, { input }: PaymentInput, { state }) => ({
+        clientSecret: state.createPaymentIntent(customer, input?.clientMutationId),
+        error: null,
+      }),
+    ),
     createStripeAddPaymentMethodIntent: forCustomer((customer, _: Args, { state }) => ({
       clientSecret: state.createSetupIntent(customer),
       error: null,
@@ -348,13 +352,19 @@ export const resolvers = {
         return { success: true, error: null };
       },
     ),
-    createPaypalPaymentIntentForOrder: forCustomer((customer, _: Args, { state }) => ({
-      paypalOrderId: state.createPaypalOrder(customer),
-      error: null,
-    })),
+    createPaypalPaymentIntentForOrder: forCustomer(
+      (customer, { input }: PaymentInput, { state }) => ({
+        paypalOrderId: state.createPaypalOrder(customer, input?.clientMutationId),
+        error: null,
+      }),
+    ),
     capturePaypalPaymentForOrder: forCustomer(
-      (customer, { input }: Input<{ paypalOrderId: string }>, { state }) => {
-        const order = state.capturePaypal(customer, input.paypalOrderId);
+      (
+        customer,
+        { input }: Input<{ paypalOrderId: string; clientMutationId?: string | null }>,
+        { state },
+      ) => {
+        const order = state.capturePaypal(customer, input.paypalOrderId, input.clientMutationId);
         return {
           order: { id: order.id, state: order.state },
           error: order.paymentState === 'failed' ? 'The PayPal payment was declined.' : null,

@@ -1,57 +1,37 @@
 import { authService } from '@/services/auth/authService';
 import { api, ApiTag } from '@/services/graphql/api';
 import { DeviceOsEnum, LanguageLocaleEnum, NotificationEventEnum } from '@/services/graphql/enums';
-import type { ProductFragment } from '@/services/graphql/types';
 
 import {
+  confirmIntent,
   createAppStore,
   devserverUrl,
+  EUR_ID,
   fetchDemo,
+  fetched,
   logInAsDemo,
   logOut,
+  once,
+  orderPackage,
+  priceIn,
+  productOf,
   recordRequests,
   signUp,
   steerPayments,
   type TestStore,
 } from '../testing/appClient';
 
-const EUR_ID = '2';
-const once = { forceRefetch: true } as const;
-
-/** Awaits a query as a component would use it once, then lets it go. */
-const fetched = async <T extends PromiseLike<unknown> & { unsubscribe: () => void }>(
-  request: T,
-): Promise<Awaited<T>> => {
-  try {
-    return await request;
-  } finally {
-    request.unsubscribe();
-  }
-};
-
 const token = async () => (await authService.getValidSessionTokenIfNotAnonymous()) ?? '';
 
-const productOf = async (store: TestStore, sku: string): Promise<ProductFragment> => {
-  const { data } = await fetched(store.dispatch(api.endpoints.Product.initiate({ sku }, once)));
-  if (!data?.productBySku) throw new Error(`no product ${sku}`);
-  return data.productBySku;
-};
-
-const priceIn = (product: ProductFragment, isoCode: string) =>
-  product.masterVariant.prices.nodes.find((price) => price?.currency.isoCode === isoCode)!.amount;
-
-/** Creates an order for a package and returns its id and total. */
-const orderPackage = async (store: TestStore, sku: string, currencyId = EUR_ID) => {
-  const product = await productOf(store, sku);
-  const result = await store.dispatch(
-    api.endpoints.CreateOrderForEsim.initiate({
-      input: { variantId: product.masterVariant.id, currencyId },
-    }),
+/** A payment intent of the open order, confirmed at the stand-in's Stripe. */
+const payByCard = async (store: TestStore) => {
+  const intent = await store.dispatch(
+    api.endpoints.CreateStripePaymentIntentForOrder.initiate({ input: {} }),
   );
-  if (!('data' in result) || !result.data?.createOrder?.order) {
-    throw new Error(`no order: ${JSON.stringify(result)}`);
-  }
-  return { product, order: result.data.createOrder.order };
+  const clientSecret =
+    'data' in intent ? intent.data!.createStripePaymentIntentForOrder!.clientSecret! : '';
+  expect(clientSecret).toMatch(/^pi_.+_secret_/);
+  return confirmIntent(clientSecret);
 };
 
 const orderState = async (store: TestStore, id: string) => {
@@ -262,16 +242,11 @@ describe('a new customer', () => {
   it('pays by card: a failed payment leaves the order open, a paid one delivers the eSIM', async () => {
     const { order } = await orderPackage(store, 'KV-IT-5GB');
     await steerPayments('failed', bearer);
-    const failed = await store.dispatch(
-      api.endpoints.CreateStripePaymentIntentForOrder.initiate({ input: {} }),
-    );
-    expect(
-      'data' in failed && failed.data!.createStripePaymentIntentForOrder!.clientSecret,
-    ).toMatch(/^pi_.+_secret_/);
+    await payByCard(store);
     expect(await orderState(store, order.id)).toMatchObject({ paymentState: 'failed' });
 
     await steerPayments('paid', bearer);
-    await store.dispatch(api.endpoints.CreateStripePaymentIntentForOrder.initiate({ input: {} }));
+    await payByCard(store);
     const paid = await orderState(store, order.id);
     expect(paid).toMatchObject({ state: 'complete', paymentState: 'paid' });
     const esim = paid!.lineItems.nodes[0]!.eSim!;
@@ -314,6 +289,7 @@ describe('a new customer', () => {
     const paypal = await store.dispatch(api.endpoints.CreatePaypalPayment.initiate({ input: {} }));
     const paypalOrderId =
       'data' in paypal ? paypal.data!.createPaypalPaymentIntentForOrder!.paypalOrderId! : '';
+    await fetch(devserverUrl(`/paypal/orders/${paypalOrderId}/approve`), { method: 'POST' });
     const captured = await store.dispatch(
       api.endpoints.CapturePaypalPayment.initiate({ input: { paypalOrderId } }),
     );
@@ -333,7 +309,7 @@ describe('a new customer', () => {
   it('keeps a pending payment pending until the payment provider settles it', async () => {
     const { order } = await orderPackage(store, 'KV-ES-1GB');
     await steerPayments('pending', bearer);
-    await store.dispatch(api.endpoints.CreateStripePaymentIntentForOrder.initiate({ input: {} }));
+    await payByCard(store);
     expect(await orderState(store, order.id)).toMatchObject({ paymentState: 'pending' });
     await fetch(devserverUrl(`/dev/orders/${order.id}/payment`), {
       method: 'POST',
@@ -521,7 +497,7 @@ describe('tag invalidation', () => {
     );
 
     const { order } = await orderPackage(store, 'KV-NL-1GB');
-    await store.dispatch(api.endpoints.CreateStripePaymentIntentForOrder.initiate({ input: {} }));
+    await payByCard(store);
     store.dispatch(api.util.invalidateTags([ApiTag.Orders]));
     await waitFor(
       () =>
@@ -582,7 +558,7 @@ describe('access between customers', () => {
   beforeAll(async () => {
     await signUp(store, undefined);
     const { order } = await orderPackage(store, 'KV-SE-1GB');
-    await store.dispatch(api.endpoints.CreateStripePaymentIntentForOrder.initiate({ input: {} }));
+    await payByCard(store);
     const paid = await orderState(store, order.id);
     await store.dispatch(
       api.endpoints.AddAddress.initiate({

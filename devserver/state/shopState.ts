@@ -14,7 +14,10 @@ import {
   type Customer,
   type EsimRecord,
   type OrderRecord,
+  type PaymentIntentRecord,
   PaymentOutcome,
+  type PaypalOrderRecord,
+  type StripeConfirmation,
   type StripeMethodRecord,
   type TopUpRecord,
 } from './types';
@@ -51,10 +54,14 @@ export class ShopState {
   readonly customers = new Map<string, Customer>();
   readonly orders = new Map<string, OrderRecord>();
   readonly esims = new Map<string, EsimRecord>();
+  readonly paymentIntents = new Map<string, PaymentIntentRecord>();
+  readonly paypalOrders = new Map<string, PaypalOrderRecord>();
   /** Messages of the contact form, newest last. */
   readonly contactMessages: Record<string, string>[] = [];
   /** How payments end for customers without an outcome of their own. */
   defaultPaymentOutcome: PaymentOutcome = PaymentOutcome.PAID;
+  /** How Stripe answers confirmations for customers without an answer of their own. */
+  defaultStripeConfirmation: StripeConfirmation = { kind: 'succeeded' };
   private readonly productsByVariant = new Map<string, Product>();
   private readonly productsBySku = new Map<string, Product>();
   private counter = 0;
@@ -102,6 +109,7 @@ export class ShopState {
         stripeMethods: [],
         currentOrderId: null,
         paymentOutcome: null,
+        stripeConfirmation: null,
         record: null,
       };
       this.customers.set(uid, customer);
@@ -178,6 +186,7 @@ export class ShopState {
       paymentState: 'balance_due',
       createdAt: new Date().toISOString(),
       payments: [],
+      charges: 0,
       lineItems: [
         {
           id: this.nextId('line-item'),
@@ -229,6 +238,10 @@ export class ShopState {
     const open = order.payments.find((payment) => payment.state === 'pending');
     if (open) open.state = paymentState[outcome];
     else order.payments.push({ state: paymentState[outcome], paymentMethodType: method });
+    // A pending payment that settles later took the money once, when it was made.
+    if (outcome !== PaymentOutcome.FAILED && order.paymentState !== PaymentOutcome.PENDING) {
+      order.charges += 1;
+    }
     order.paymentState = outcome;
     if (outcome === PaymentOutcome.FAILED) return;
     order.state = 'complete';
@@ -266,12 +279,100 @@ export class ShopState {
     }
   }
 
-  createPaymentIntent(customer: Customer): string {
+  /**
+   * The open order that a payment may be taken for: the customer's current one (the one the
+   * app names, when it names one), not for an account marked for deletion, and for a top-up only
+   * while the topped-up eSIM is the customer's and active.
+   */
+  payableOrder(customer: Customer, expectedOrderId?: string | null): OrderRecord {
+    if (customer.markedForDeletion) throw new ShopError('This account is marked for deletion.');
     const order = this.currentOrder(customer);
-    if (this.orderTotal(order) <= 0) throw new ShopError('The order has nothing to pay.');
-    // Stands in for Stripe and its webhook: the payment ends as the test steered it.
-    this.settlePayment(order, this.outcomeFor(customer), 'Stripe');
-    return `pi_${order.id}_secret_${secret()}`;
+    if (expectedOrderId && expectedOrderId !== order.id) {
+      throw new ShopError('The order to pay is not the open order.');
+    }
+    const topUpFor = order.lineItems[0]?.topUpForLineItemId;
+    if (topUpFor) {
+      const esimItem = this.ownLineItem(customer, topUpFor);
+      const esim = esimItem?.iccid ? this.ownEsim(customer, esimItem.iccid) : undefined;
+      if (!esim || !esim.active || esim.terminated) {
+        throw new ShopError('This eSIM cannot take a top-up.');
+      }
+    }
+    return order;
+  }
+
+  /** A payment intent for the open order; Stripe's confirmation settles it. */
+  createPaymentIntent(customer: Customer, expectedOrderId?: string | null): string {
+    const order = this.payableOrder(customer, expectedOrderId);
+    const total = this.orderTotal(order);
+    if (total <= 0) throw new ShopError('The order has nothing to pay.');
+    const id = `pi_${this.nextId('intent').replace('-', '')}`;
+    const clientSecret = `${id}_secret_${secret()}`;
+    this.paymentIntents.set(id, {
+      id,
+      clientSecret,
+      orderId: order.id,
+      ownerUid: customer.uid,
+      amount: Math.round(total * 100),
+      currency: currencyById(order.currencyId)?.isoCode ?? 'USD',
+      status: 'requires_payment_method',
+    });
+    return clientSecret;
+  }
+
+  paymentIntentBySecret(clientSecret: string): PaymentIntentRecord | undefined {
+    const id = clientSecret.split('_secret_')[0] ?? '';
+    const intent = this.paymentIntents.get(id);
+    return intent && intent.clientSecret === clientSecret ? intent : undefined;
+  }
+
+  stripeConfirmationFor(customer: Customer): StripeConfirmation {
+    return customer.stripeConfirmation ?? this.defaultStripeConfirmation;
+  }
+
+  /**
+   * Stands in for Stripe confirming an intent and for its webhook: the answer is the steered
+   * one, and a succeeded confirmation settles the order by the steered outcome. An intent that
+   * already took the money answers as it is and takes nothing more.
+   */
+  confirmPaymentIntent(
+    intent: PaymentIntentRecord,
+  ):
+    | { paymentIntent: PaymentIntentRecord }
+    | { error: { code: string; message: string; declineCode?: string } }
+    | Record<string, never> {
+    if (intent.status === 'succeeded' || intent.status === 'processing') {
+      return { paymentIntent: intent };
+    }
+    const customer = this.customers.get(intent.ownerUid);
+    const order = this.orders.get(intent.orderId);
+    if (!customer || !order) return { error: { code: 'Failed', message: 'Unknown intent.' } };
+    if (order.state === 'complete' || order.charges > 0) {
+      intent.status = 'canceled';
+      return { error: { code: 'Failed', message: 'The order has been paid already.' } };
+    }
+    if (customer.markedForDeletion) {
+      return { error: { code: 'Failed', message: 'This account is marked for deletion.' } };
+    }
+    const answer = this.stripeConfirmationFor(customer);
+    if (answer.kind === 'canceled') {
+      return { error: { code: 'Canceled', message: 'The payment has been canceled.' } };
+    }
+    if (answer.kind === 'empty') return {};
+    if (answer.kind === 'declined') {
+      this.settlePayment(order, PaymentOutcome.FAILED, 'Stripe');
+      return {
+        error: {
+          code: 'Failed',
+          message: 'Your card was declined.',
+          declineCode: answer.declineCode,
+        },
+      };
+    }
+    const outcome = this.outcomeFor(customer);
+    intent.status = outcome === PaymentOutcome.PAID ? 'succeeded' : 'processing';
+    this.settlePayment(order, outcome, 'Stripe');
+    return { paymentIntent: intent };
   }
 
   createSetupIntent(customer: Customer): string {
@@ -301,30 +402,51 @@ export class ShopState {
     customer.stripeMethods = customer.stripeMethods.filter((entry) => entry.id !== paymentMethodId);
   }
 
-  createPaypalOrder(customer: Customer): string {
-    const order = this.currentOrder(customer);
+  createPaypalOrder(customer: Customer, expectedOrderId?: string | null): string {
+    const order = this.payableOrder(customer, expectedOrderId);
     if (this.orderTotal(order) <= 0) throw new ShopError('The order has nothing to pay.');
-    order.paypalOrderId = `PAYPAL-${this.nextId('pp').toUpperCase()}`;
-    order.payments.push({ state: 'pending', paymentMethodType: 'Paypal' });
-    return order.paypalOrderId;
+    const id = `PAYPAL-${this.nextId('pp').toUpperCase()}`;
+    order.paypalOrderId = id;
+    this.paypalOrders.set(id, {
+      id,
+      orderId: order.id,
+      ownerUid: customer.uid,
+      approved: false,
+      captured: false,
+    });
+    return id;
   }
 
-  capturePaypal(customer: Customer, paypalOrderId: string): OrderRecord {
-    const order = [...this.orders.values()].find(
-      (candidate) =>
-        candidate.paypalOrderId === paypalOrderId && candidate.ownerUid === customer.uid,
-    );
-    if (!order) throw new ShopError('Unknown PayPal order.');
-    if (order.state === 'complete') return order;
+  /** Stands in for the buyer approving the PayPal order in PayPal's own flow. */
+  approvePaypalOrder(paypalOrderId: string): PaypalOrderRecord {
+    const paypalOrder = this.paypalOrders.get(paypalOrderId);
+    if (!paypalOrder) throw new ShopError('Unknown PayPal order.');
+    paypalOrder.approved = true;
+    return paypalOrder;
+  }
+
+  /** Captures an approved PayPal order once: a second capture takes nothing more. */
+  capturePaypal(customer: Customer, paypalOrderId: string, expectedOrderId?: string | null) {
+    const paypalOrder = this.paypalOrders.get(paypalOrderId);
+    const order = paypalOrder ? this.ownOrder(customer, paypalOrder.orderId) : undefined;
+    if (!paypalOrder || !order) throw new ShopError('Unknown PayPal order.');
+    if (expectedOrderId && expectedOrderId !== order.id) {
+      throw new ShopError('The order to pay is not the open order.');
+    }
+    if (paypalOrder.captured || order.charges > 0) return order;
+    if (!paypalOrder.approved) throw new ShopError('The buyer has not approved the PayPal order.');
+    this.payableOrder(customer, order.id);
+    paypalOrder.captured = true;
     this.settlePayment(order, this.outcomeFor(customer), 'Paypal');
     return order;
   }
 
-  confirmWithoutPayment(customer: Customer): OrderRecord {
-    const order = this.currentOrder(customer);
+  confirmWithoutPayment(customer: Customer, expectedOrderId?: string | null): OrderRecord {
+    const order = this.payableOrder(customer, expectedOrderId);
     if (this.orderTotal(order) !== 0) throw new ShopError('The order total is not zero.');
     this.settlePayment(order, PaymentOutcome.PAID, 'Stripe');
     order.payments = [];
+    order.charges = 0;
     return order;
   }
 

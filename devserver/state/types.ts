@@ -6,6 +6,35 @@ export type PaymentOutcome = (typeof PaymentOutcome)[keyof typeof PaymentOutcome
 export const isPaymentOutcome = (value: unknown): value is PaymentOutcome =>
   Object.values(PaymentOutcome).includes(value as PaymentOutcome);
 
+/** What Stripe answers to a confirmation: the intent, a decline, a closed sheet, or nothing. */
+export type StripeConfirmation =
+  | { kind: 'succeeded' }
+  | { kind: 'declined'; declineCode: string }
+  | { kind: 'canceled' }
+  | { kind: 'empty' };
+
+export const STRIPE_CONFIRMATION_KINDS = ['succeeded', 'declined', 'canceled', 'empty'] as const;
+
+export type PaymentIntentRecord = {
+  id: string;
+  clientSecret: string;
+  orderId: string;
+  ownerUid: string;
+  /** In the currency's smallest unit. */
+  amount: number;
+  currency: string;
+  status: 'requires_payment_method' | 'processing' | 'succeeded' | 'canceled';
+};
+
+export type PaypalOrderRecord = {
+  id: string;
+  orderId: string;
+  ownerUid: string;
+  /** The buyer approved it in PayPal's flow. */
+  approved: boolean;
+  captured: boolean;
+};
+
 export type TopUpRecord = {
   variantId: string;
   activated: string | null;
@@ -57,6 +86,8 @@ export type OrderRecord = {
   payments: PaymentRecord[];
   lineItems: LineItemRecord[];
   paypalOrderId?: string;
+  /** Payments that took the buyer's money (paid or still pending); never more than one. */
+  charges: number;
 };
 
 export type AddressRecord = {
@@ -107,6 +138,8 @@ export type Customer = {
   currentOrderId: string | null;
   /** How the customer's next payments end; set by tests through the control endpoint. */
   paymentOutcome: PaymentOutcome | null;
+  /** How Stripe answers the customer's next confirmations; set by tests. */
+  stripeConfirmation: StripeConfirmation | null;
   record: CustomerRecord | null;
 };
 

@@ -1,7 +1,14 @@
 import { createMemoryStorages } from '@test/memoryStorage';
 import { trackStore } from '@test/testStores';
+import { renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
 
+import { i18n } from '@/i18n/i18n';
 import { authApi } from '@/services/auth/authApi';
+import { api } from '@/services/graphql/api';
+import type { ProductFragment } from '@/services/graphql/types';
 import { setupStore } from '@/store/setupStore';
 
 import { demoAccount } from '../config';
@@ -11,6 +18,16 @@ export const createAppStore = () =>
   trackStore(setupStore(undefined, { storages: createMemoryStorages(), persistTimeout: 0 }));
 
 export type TestStore = ReturnType<typeof createAppStore>;
+
+/** Runs one of the app's hooks on the store and the translations, as a component would. */
+export const renderHookOnStore = <Result>(store: TestStore, hook: () => Result) =>
+  renderHook(hook, {
+    wrapper: ({ children }: { children: ReactNode }) =>
+      createElement(Provider, {
+        store,
+        children: createElement(I18nextProvider, { i18n, children }),
+      }),
+  });
 
 let accounts = 0;
 /** A fresh e-mail address for each new account of the run. */
@@ -92,4 +109,73 @@ export const recordRequests = () => {
     to: (fragment: string) => requests.filter((request) => request.url.includes(fragment)),
     restore: () => spy.mockRestore(),
   };
+};
+
+type StripeConfirmationSteer =
+  { kind: 'succeeded' | 'canceled' | 'empty' } | { kind: 'declined'; declineCode?: string };
+
+/** Steers how the stand-in's Stripe answers the next confirmations of the account of `token`. */
+export const steerStripeConfirmation = async (steer: StripeConfirmationSteer, token: string) => {
+  const answer = await fetch(devserverUrl('/dev/stripe-confirmation'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify(steer),
+  });
+  if (!answer.ok) throw new Error(`steering failed: ${answer.status}`);
+};
+
+/** Confirms a payment intent at the stand-in's Stripe, as the browser build does. */
+export const confirmIntent = async (clientSecret: string) =>
+  (await (
+    await fetch(devserverUrl('/stripe/payment_intents/confirm'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ clientSecret }),
+    })
+  ).json()) as { paymentIntent?: { id: string; status: string }; error?: unknown };
+
+/** How many payments took the buyer's money for the order. */
+export const chargesOf = async (orderId: string, token: string): Promise<number> => {
+  const answer = await fetch(devserverUrl(`/dev/orders/${orderId}/charges`), {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  if (!answer.ok) throw new Error(`no charges: ${answer.status}`);
+  return ((await answer.json()) as { charges: number }).charges;
+};
+
+export const EUR_ID = '2';
+export const once = { forceRefetch: true } as const;
+
+/** Awaits a query as a component would use it once, then lets it go. */
+export const fetched = async <T extends PromiseLike<unknown> & { unsubscribe: () => void }>(
+  request: T,
+): Promise<Awaited<T>> => {
+  try {
+    return await request;
+  } finally {
+    request.unsubscribe();
+  }
+};
+
+export const productOf = async (store: TestStore, sku: string): Promise<ProductFragment> => {
+  const { data } = await fetched(store.dispatch(api.endpoints.Product.initiate({ sku }, once)));
+  if (!data?.productBySku) throw new Error(`no product ${sku}`);
+  return data.productBySku;
+};
+
+export const priceIn = (product: ProductFragment, isoCode: string) =>
+  product.masterVariant.prices.nodes.find((price) => price?.currency.isoCode === isoCode)!.amount;
+
+/** Creates an order for a package and returns its id and total. */
+export const orderPackage = async (store: TestStore, sku: string, currencyId = EUR_ID) => {
+  const product = await productOf(store, sku);
+  const result = await store.dispatch(
+    api.endpoints.CreateOrderForEsim.initiate({
+      input: { variantId: product.masterVariant.id, currencyId },
+    }),
+  );
+  if (!('data' in result) || !result.data?.createOrder?.order) {
+    throw new Error(`no order: ${JSON.stringify(result)}`);
+  }
+  return { product, order: result.data.createOrder.order };
 };

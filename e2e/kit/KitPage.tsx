@@ -44,6 +44,7 @@ import { colors } from '@/theme/colors';
 import { POPPINS_FAMILIES } from '@/theme/fonts';
 import { globalStyle } from '@/theme/globalStyle';
 
+import { KitCardsSection } from './KitCardsSection';
 import { KitDialogsSection } from './KitDialogsSection';
 import { KitLanguageSection } from './KitLanguageSection';
 
@@ -320,6 +321,8 @@ const KitContent = () => {
       </Section>
 
       <KitDialogsSection />
+
+      <KitCardsSection />
 
       <KitLanguageSection />
 

@@ -28,7 +28,10 @@ export type WebExportOptions = {
 
 /** Builds a production web export; throws when the build fails. */
 export const exportWeb = async ({ outDir, env = {}, entry }: WebExportOptions): Promise<void> => {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // The runtime settings (a stand-in's fresh ports) are baked into the bundle: a cached
+  // transform would keep the addresses of an earlier run.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const code = await run('npx', args, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

@@ -82,13 +82,24 @@ describe('the component index', () => {
     [
       'organisms',
       [
+        'ActionRequiresSignInCard',
         'ActionRequiresSignInPlaceholder',
+        'AuthCard',
+        'AuthErrorMessage',
+        'AuthHeader',
+        'AuthLogin',
+        'AuthProviderButton',
+        'AuthProvidersContainer',
+        'AuthSignUp',
+        'ChangePassword',
         'CopyToClipboardButton',
+        'ProvidersAuth',
+        'ResetPassword',
         'SELECTION_HIGHLIGHT_EXTRA_WIDTH',
         'TabBar',
       ],
     ],
-    ['screens', ['WithSecuredScreenHOC']],
+    ['screens', ['AuthLinkingScreen', 'ResetPasswordScreen', 'WithSecuredScreenHOC']],
   ] as const)('places each unit in its layer (%s)', (layer, names) => {
     expect(Object.keys(layers[layer]).sort()).toEqual([...names].sort());
   });

@@ -1,3 +1,5 @@
+import { leavesOf, placeholdersOf } from '@test/catalogueLeaves';
+
 import { en } from '@/i18n/catalogues/en';
 import { i18n } from '@/i18n/i18n';
 import { languages } from '@/i18n/languages';
@@ -5,14 +7,6 @@ import { resources } from '@/i18n/resources';
 
 // The gate every catalogue passes: the same form as the English reference, and every text
 // rendering cleanly through the translation library.
-
-type Leaf = { path: string; text: string };
-
-const leavesOf = (tree: unknown, prefix: string[] = []): Leaf[] => {
-  if (typeof tree === 'string') return [{ path: prefix.join('.'), text: tree }];
-  if (tree === null || typeof tree !== 'object') return [{ path: prefix.join('.'), text: '' }];
-  return Object.entries(tree).flatMap(([key, value]) => leavesOf(value, [...prefix, key]));
-};
 
 /** Every entry with its kind, in order: the shape two catalogues must share. */
 const shapeOf = (tree: unknown, prefix: string[] = []): string[] => {
@@ -26,9 +20,6 @@ const shapeOf = (tree: unknown, prefix: string[] = []): string[] => {
 };
 
 const unique = (items: string[]) => [...new Set(items)].sort();
-
-const placeholdersOf = (text: string) =>
-  unique([...text.matchAll(/\{\{\s*([^,}\s]+)[^}]*\}\}/g)].map((match) => match[1] ?? ''));
 
 const tagNumbersOf = (text: string) =>
   unique([...text.matchAll(/<\/?(\d+)>/g)].map((match) => match[1] ?? ''));

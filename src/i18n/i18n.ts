@@ -7,6 +7,7 @@ import { bundledLanguages } from '@/i18n/bundledLanguages';
 import { registerCountryNames } from '@/i18n/countryNames';
 import { formatDayOrdinal, readDateNames } from '@/i18n/dateNames';
 import { getDeviceLocales } from '@/i18n/deviceLocale';
+import { applyDocumentLanguage } from '@/i18n/documentLanguage';
 import { formatCurrency } from '@/i18n/formatters';
 import { type LanguagePack, languagePackLoaders } from '@/i18n/languagePacks';
 import { DEFAULT_LANGUAGE, type LanguageCode, languages } from '@/i18n/languages';
@@ -62,6 +63,10 @@ void i18n.init({
   },
   react: { useSuspense: false },
 });
+
+// The page follows the interface language (fonts, line breaking, screen readers).
+applyDocumentLanguage(DEFAULT_LANGUAGE);
+i18n.on('languageChanged', applyDocumentLanguage);
 
 i18n.services.formatter?.add('currency', (value, locale, options) =>
   formatCurrency(value, locale, options),

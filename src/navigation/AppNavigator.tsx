@@ -8,6 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { createScreenViewTracker } from '@/navigation/screenViews';
 import { analyticsService } from '@/services/analytics/analyticsService';
+import { StandInPromptHost } from '@/services/signInPrompt/StandInPromptHost';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { commonSelector } from '@/store/selectors';
@@ -40,6 +41,7 @@ export const AppNavigator = () => {
         <RootNavigator />
         <HelpCenterModal />
       </NavigationContainer>
+      <StandInPromptHost />
     </>
   );
 };

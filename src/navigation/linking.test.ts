@@ -16,6 +16,8 @@ describe('deep-link paths', () => {
     ['checkout/now', false],
     ['StoreRoutes/Checkout', false],
     ['Debug', false],
+    ['AuthLinking?email=someone@example.com&credentialKey=linking-1', false],
+    ['ResetPassword', false],
     ['', false],
   ])('%j opens something: %s', (path, expected) => {
     expect(isKnownPath(path)).toBe(expected);

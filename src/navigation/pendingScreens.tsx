@@ -1,17 +1,24 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/atoms/Button/Button';
+import { Text } from '@/components/atoms/Text/Text';
+import { AuthCard } from '@/components/organisms/AuthCard/AuthCard';
 import {
   PendingScreen,
   type PendingScreenLink,
 } from '@/components/screens/PendingScreen/PendingScreen';
 import {
   MainTabNavigationRoute,
+  type MainTabRouteParams,
   PrivateRoute,
   ProfileNavigationRoute,
+  type PurchasedEsim,
   StoreNavigationRoute,
 } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
+import { useAppSelector } from '@/store/hooks/useAppSelector';
+import { authSelector } from '@/store/selectors';
 import { commonActions } from '@/store/slices/commonSlice';
 
 // Stand-ins for the screens that later work builds: each shows its route and offers the moves
@@ -23,9 +30,10 @@ const pending = (name: string, links: PendingScreenLink[] = []) => {
   return Screen;
 };
 
+// Germany as the shop's Countries taxonomy names it.
 const SAMPLE_DESTINATION = {
   type: 'country',
-  coverage: { id: 'DE', name: 'DE', value: 'Germany' },
+  coverage: { id: 't-country-DE', name: 'DE', value: 'Germany' },
 } as const;
 
 const toSelectProduct: PendingScreenLink = {
@@ -33,8 +41,60 @@ const toSelectProduct: PendingScreenLink = {
   params: { screen: StoreNavigationRoute.SELECT_PRODUCT, params: SAMPLE_DESTINATION },
   title: StoreNavigationRoute.SELECT_PRODUCT,
 };
-const toCheckout: PendingScreenLink = {
-  route: StoreNavigationRoute.CHECKOUT,
+const toRegionProducts: PendingScreenLink = {
+  route: PrivateRoute.STORE_ROUTES,
+  params: {
+    screen: StoreNavigationRoute.SELECT_PRODUCT,
+    params: { type: 'region', coverage: { id: 't-region-EUR', name: 'EUR', value: 'Europe' } },
+  },
+  title: 'Europe',
+  testID: 'screen.Store.to.region',
+};
+// The demo customer's active eSIM (Europe, 10 GB) as the local backend seeds it, until the
+// My eSIMs screen lists the owned eSIMs.
+const europe = { id: 't-region-EUR', name: 'EUR', value: 'Europe' };
+const SAMPLE_OWNED_ESIM: PurchasedEsim = {
+  orderId: 'order-9',
+  lineItemId: 'line-item-10',
+  iccid: '8988247000000000011',
+  dataUsed: 2.15,
+  dataAvailable: 10,
+  installed: true,
+  expired: false,
+  product: {
+    productId: 'KV-EUR-10GB',
+    variantId: '',
+    ean: 'KV-EUR-10GB',
+    name: 'Europe 10 GB',
+    regions: [europe],
+    countries: [],
+    coverage: [europe],
+    productCoverage: [],
+    dataGb: 10,
+    calls: 0,
+    sms: 0,
+    validityDays: 30,
+    network: '',
+    phoneNumber: '',
+    price: '0',
+    currency: 'USD',
+    currencyId: '',
+    shouldDisplayDecimalsForCurrency: true,
+    available: true,
+  },
+  activationCode: '',
+  qrCode: '',
+  smdp: '',
+  eSimExpiry: '',
+  topUps: [],
+};
+const toTopUps: PendingScreenLink = {
+  route: PrivateRoute.STORE_ROUTES,
+  params: {
+    screen: StoreNavigationRoute.PURCHASABLE_TOP_UPS_LIST,
+    params: { esimLineItemId: SAMPLE_OWNED_ESIM.lineItemId, esim: SAMPLE_OWNED_ESIM },
+  },
+  title: StoreNavigationRoute.PURCHASABLE_TOP_UPS_LIST,
 };
 const toMyEsims: PendingScreenLink = {
   route: PrivateRoute.MAIN,
@@ -57,8 +117,24 @@ const PendingWelcomeScreen = () => {
   );
 };
 
+type MyEsimsRoute = RouteProp<MainTabRouteParams, typeof MainTabNavigationRoute.MY_ESIMS>;
+
+/** A guest gets the sign-in card (as the real screen will); a signed-in user the stand-in. */
+const PendingMyEsimsScreen = () => {
+  const { user } = useAppSelector(authSelector);
+  const { params } = useRoute<MyEsimsRoute>();
+  return (
+    <PendingScreen links={[toTopUps]}>
+      {user ? (
+        <Text testID="myEsims.signedIn">{user.email}</Text>
+      ) : (
+        <AuthCard email={params?.email} openOnAuthType={params?.openOnAuthType} />
+      )}
+    </PendingScreen>
+  );
+};
+
 export const pendingScreens = {
-  AuthLinkingScreen: pending('AuthLinking'),
   BillingAddressScreen: pending('BillingAddress', [{ route: PrivateRoute.BILLING_ADDRESS_EDIT }]),
   BillingAddressEditScreen: pending('BillingAddressEdit', [
     { route: ProfileNavigationRoute.BILLING_ADDRESS },
@@ -80,10 +156,9 @@ export const pendingScreens = {
   GuideScreen: pending('Guide'),
   HowToInstallScreen: pending('HowToInstall'),
   LanguageScreen: pending('Language'),
-  MyEsimsScreen: pending('MyEsims'),
+  MyEsimsScreen: PendingMyEsimsScreen,
   OrderDetailsScreen: pending('OrderDetails'),
   OrdersHistoryScreen: pending('OrdersHistory'),
-  ProductDetailsScreen: pending('ProductDetailsStore', [toCheckout]),
   ProductDetailsPurchasedScreen: pending('ProductDetailsPurchased'),
   ProductDetailsTopUpPurchasedScreen: pending('ProductDetailsTopUpPurchased'),
   ProfileScreen: pending('ProfileMenu', [
@@ -99,20 +174,21 @@ export const pendingScreens = {
     { route: ProfileNavigationRoute.CHANGE_PASSWORD },
     { route: ProfileNavigationRoute.DELETE_ACCOUNT },
   ]),
-  PurchasableTopUpListScreen: pending('PurchasableTopUpsList', [toCheckout]),
-  ResetPasswordScreen: pending('ResetPassword', [toMyEsims]),
   SelectInstallMethodScreen: pending('SelectInstallMethod', [
     {
       route: PrivateRoute.HOW_TO_INSTALL,
       params: { activationCode: '', address: '', qrCode: null },
     },
   ]),
-  SelectProductScreen: pending('SelectProduct', [toCheckout, toMyEsims]),
   SettingsScreen: pending('Settings', [
     { route: ProfileNavigationRoute.LANGUAGE },
     { route: ProfileNavigationRoute.CURRENCY },
   ]),
-  StoreScreen: pending('Store', [{ route: StoreNavigationRoute.STORE_SEARCH }, toSelectProduct]),
+  StoreScreen: pending('Store', [
+    { route: StoreNavigationRoute.STORE_SEARCH },
+    toSelectProduct,
+    toRegionProducts,
+  ]),
   StoreSearchScreen: pending('StoreSearch', [toSelectProduct]),
   WelcomeScreen: PendingWelcomeScreen,
 };

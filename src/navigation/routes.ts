@@ -2,8 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { PurchasedEsim, PurchasedTopUp } from '@/features/esim/purchasedEsimTypes';
 import type { CoverageSelection, EsimProduct } from '@/features/store/productTypes';
-import type { PendingCredential } from '@/services/auth/types';
 
 export const MainTabNavigationRoute = {
   STORE: 'StoreTab',
@@ -73,13 +73,7 @@ export const ModalNavigationRoute = { GUIDE: 'Guide' } as const;
 
 // Records of the screens' features, passed whole by the routes. Each feature gives them their
 // fields; the navigators never look inside.
-/** An owned eSIM as the My eSIMs screen builds it. */
-export type PurchasedEsim = { iccid: string; lineItemId?: string; product?: EsimProduct } & Record<
-  string,
-  unknown
->;
-/** One top-up of an owned eSIM. */
-export type PurchasedTopUp = Record<string, unknown>;
+export type { PurchasedEsim, PurchasedTopUp };
 /** An order of the orders history. */
 export type OrderHistoryItem = { id: string } & Record<string, unknown>;
 /** A billing address as the address screens use it. */
@@ -144,7 +138,8 @@ export type ProfileRouteParams = {
 
 export type PublicRouteParams = {
   [PublicRoute.WELCOME]: undefined;
-  [PublicRoute.AUTH_LINKING]: { email: string; credential: PendingCredential };
+  /** The refused credential stays in memory; the route names it by an opaque key. */
+  [PublicRoute.AUTH_LINKING]: { email: string; credentialKey: string };
   [PublicRoute.RESET_PASSWORD]: undefined;
 };
 

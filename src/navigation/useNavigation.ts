@@ -9,10 +9,13 @@ import type { AllRouteParams } from '@/navigation/routes';
 
 type RouteName = keyof AllRouteParams;
 
+/** `pop`: go back to the route where a stack already holds it, instead of adding another. */
+export type NavigateOptions = { pop?: boolean; merge?: boolean };
+
 /** Params of a route; routes that take none may be opened without. */
 type NavigateArgs<R extends RouteName> = undefined extends AllRouteParams[R]
-  ? [route: R, params?: AllRouteParams[R]]
-  : [route: R, params: AllRouteParams[R]];
+  ? [route: R, params?: AllRouteParams[R], options?: NavigateOptions]
+  : [route: R, params: AllRouteParams[R], options?: NavigateOptions];
 
 export type AppNavigation = {
   navigate: <R extends RouteName>(...args: NavigateArgs<R>) => void;
@@ -27,7 +30,8 @@ export const useNavigation = (): AppNavigation => {
   const navigation = useNavigationHandle<NavigationProp<ParamListBase>>();
   return useMemo(
     () => ({
-      navigate: (...[route, params]) => navigation.navigate(route as string, params as object),
+      navigate: (...[route, params, options]) =>
+        navigation.navigate(route as string, params as object, options),
       goBack: () => navigation.goBack(),
       getState: () => navigation.getState(),
       getNavigation: () => navigation,

@@ -4,6 +4,7 @@ import { analyticsService } from '@/services/analytics/analyticsService';
 import type { SignUpMethod } from '@/services/analytics/types';
 import { authApi } from '@/services/auth/authApi';
 import { Logging } from '@/services/logging/Logging';
+import { linkPendingCredential, userSignedIn } from '@/store/linkPendingCredential';
 import { logoutSucceeded, userRecordReceived } from '@/store/sessionMatchers';
 
 const { endpoints } = authApi;
@@ -30,4 +31,8 @@ export const registerSessionListeners = ({ startListening }: ListenerMiddlewareI
     effect: (action) => Logging.setUser(action.payload),
   });
   startListening({ matcher: logoutSucceeded, effect: () => Logging.clearUser() });
+  startListening({
+    predicate: userSignedIn as never,
+    effect: linkPendingCredential as never,
+  });
 };

@@ -4,3 +4,5 @@ export {
   WithSecuredScreenHOC,
   type WithSecuredScreenOptions,
 } from '@/components/organisms/WithSecuredScreenHOC/WithSecuredScreenHOC';
+export { AuthLinkingScreen } from '@/components/screens/AuthLinkingScreen/AuthLinkingScreen';
+export { ResetPasswordScreen } from '@/components/screens/ResetPasswordScreen/ResetPasswordScreen';

@@ -1,4 +1,4 @@
-import { findPayloadFailure } from '@/services/graphql/graphqlBaseQuery';
+import { findPayloadFailure, PAYLOAD_REFUSED } from '@/services/graphql/graphqlBaseQuery';
 
 describe('findPayloadFailure', () => {
   it.each([
@@ -23,6 +23,16 @@ describe('findPayloadFailure', () => {
         applyCouponCode: { order: {}, errors: [{ message: 'a' }], errorMessage: 'Coupon expired' },
       },
       'Coupon expired',
+    ],
+    [
+      'success false and no reason (a refused rename or deletion)',
+      { updateStripePaymentMethodName: { success: false, error: null } },
+      PAYLOAD_REFUSED,
+    ],
+    [
+      'success false and an empty errors list (a refused zero-price confirmation)',
+      { confirmOrderWithNoPayment: { success: false, order: null, errors: [] } },
+      PAYLOAD_REFUSED,
     ],
   ])('counts a payload with %s as a failure', (_, data, message) => {
     expect(findPayloadFailure(data)).toBe(message);

@@ -32,6 +32,8 @@ const toErrorEntries = (value: unknown): GraphqlErrorEntry[] =>
     ...(Array.isArray(entry.path) ? { path: entry.path as (string | number)[] } : {}),
   }));
 
+export const PAYLOAD_REFUSED = 'The request was refused.';
+
 /**
  * A payload names its own failure in `error`, `errors` or `errorMessage`; such an answer is a
  * failure, never a success. Gives the first failure's text, or nothing.
@@ -45,6 +47,8 @@ export const findPayloadFailure = (data: unknown): string | undefined => {
       filledText(payload.error) ??
       toErrorEntries(payload.errors)[0]?.message;
     if (failure) return failure;
+    // A payload that says it did not succeed is refused, even when it names no reason.
+    if (payload.success === false) return PAYLOAD_REFUSED;
   }
   return undefined;
 };

@@ -107,7 +107,9 @@ export type UpdateStripePaymentMethodNameInput = {
   paymentMethodName: string;
 };
 export type DeleteStripePaymentMethodInput = { paymentMethodId: string };
-export type CapturePaypalPaymentForOrderInput = { paypalOrderId: string };
+/** The input of a payment operation: the order the app pays for travels as `clientMutationId`. */
+export type PaymentOrderInput = { clientMutationId?: string };
+export type CapturePaypalPaymentForOrderInput = PaymentOrderInput & { paypalOrderId: string };
 
 // Catalogue
 
@@ -253,7 +255,7 @@ export type ApplyCouponCodeMutation = {
 export type RemoveCouponCodeMutationVariables = { input: EmptyInput };
 export type RemoveCouponCodeMutation = { removeCouponCode: Maybe<CreatedOrder> };
 
-export type ConfirmOrderWithNoPaymentMutationVariables = { input: EmptyInput };
+export type ConfirmOrderWithNoPaymentMutationVariables = { input: PaymentOrderInput };
 export type ConfirmOrderWithNoPaymentMutation = {
   confirmOrderWithNoPayment: Maybe<{
     success: boolean;
@@ -299,7 +301,7 @@ export type OrderQuery = {
 
 // Stripe
 
-export type CreateStripePaymentIntentForOrderMutationVariables = { input: EmptyInput };
+export type CreateStripePaymentIntentForOrderMutationVariables = { input: PaymentOrderInput };
 export type CreateStripePaymentIntentForOrderMutation = {
   createStripePaymentIntentForOrder: Maybe<{
     clientSecret: Maybe<string>;
@@ -331,7 +333,7 @@ export type DeleteStripePaymentMethodMutation = {
 
 // PayPal
 
-export type CreatePaypalPaymentMutationVariables = { input: EmptyInput };
+export type CreatePaypalPaymentMutationVariables = { input: PaymentOrderInput };
 export type CreatePaypalPaymentMutation = {
   createPaypalPaymentIntentForOrder: Maybe<{
     paypalOrderId: Maybe<string>;

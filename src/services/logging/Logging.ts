@@ -12,6 +12,7 @@ export type ErrorContext = {
     methodContext?: { name: string; args?: Record<string, unknown> };
     formContext?: Record<string, unknown>;
     detailsContext?: Record<string, unknown>;
+    createCustomer?: { name: string };
   };
   tags?: { path: string };
   detailsContext?: Record<string, unknown>;

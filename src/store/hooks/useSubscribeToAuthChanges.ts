@@ -8,11 +8,18 @@ import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector } from '@/store/selectors';
 import { authActions } from '@/store/slices/authSlice';
+import { stringifyQueryError } from '@/utils/helpers/errors';
 
 const PATH = 'store/hooks/useSubscribeToAuthChanges';
 
 const report = (error: unknown, name: string) =>
   Logging.captureException(error, { contexts: { methodContext: { name } }, tags: { path: PATH } });
+
+const reportCustomerStep = (error: unknown) =>
+  Logging.captureException(error, {
+    contexts: { createCustomer: { name: 'tryToCreateCustomerAccountIfNeeded' } },
+    tags: { path: PATH },
+  });
 
 const statusOf = (error: unknown): unknown =>
   error !== null && typeof error === 'object' ? (error as { status?: unknown }).status : undefined;
@@ -37,8 +44,10 @@ export const useSubscribeToAuthChanges = () => {
       const answer = await lookup;
       lookup.unsubscribe();
       if (answer.data?.exists) return;
-      if (answer.error && statusOf(answer.error) !== 404) throw answer.error;
-      if (!user.email) throw new Error('The signed-in user has no e-mail for a customer record.');
+      if (answer.error && statusOf(answer.error) !== 404) {
+        throw new Error(stringifyQueryError(answer.error));
+      }
+      if (!user.email) throw new Error('Error creating customer. User email is required.');
       const created = await dispatch(
         customersApi.endpoints.createCustomer.initiate({
           email: user.email,
@@ -74,8 +83,8 @@ export const useSubscribeToAuthChanges = () => {
       }
       dispatch(authActions.setUser(user));
       await Promise.allSettled([
-        ensureCustomerRecord(user).catch((error: unknown) => report(error, 'ensureCustomerRecord')),
-        sendVerificationOnce().catch((error: unknown) => report(error, 'sendEmailVerification')),
+        ensureCustomerRecord(user).catch(reportCustomerStep),
+        sendVerificationOnce().catch((error: unknown) => report(error, 'tryToVerifyUserIfNeeded')),
       ]);
     });
   }, [dispatch, sentEmailVerification]);

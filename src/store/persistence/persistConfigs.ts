@@ -48,7 +48,8 @@ export const createPersistConfigs = (
 ) => ({
   rootPersistConfig: {
     ...common<Record<string, unknown>>('root', storages.sealed, timeout),
-    blacklist: ['auth', 'checkoutApi', 'common', 'modal'],
+    // The sign-in client's and the Graph API's caches hold e-mails and provider tokens: memory only.
+    blacklist: ['auth', 'authApi', 'checkoutApi', 'common', 'facebookApi', 'modal'],
     stateReconciler: safeMergeLevel2,
     transforms: [createApiCacheTransform(apiCacheKeys)],
   } as PersistConfig<Record<string, unknown>>,

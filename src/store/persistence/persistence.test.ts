@@ -2,6 +2,8 @@ import { makeCartProduct } from '@test/builders';
 import { createMemoryStorages, type MemoryStorages } from '@test/memoryStorage';
 import { persistStore } from 'redux-persist';
 
+import { authApi } from '@/services/auth/authApi';
+import { facebookApi } from '@/services/rest/facebookApi';
 import { setupStore } from '@/store/setupStore';
 import { authActions } from '@/store/slices/authSlice';
 import { cartActions } from '@/store/slices/cartSlice';
@@ -41,6 +43,27 @@ const changeEverything = (dispatch: ReturnType<typeof setupStore>['dispatch']) =
 };
 
 describe('persisted state', () => {
+  it('never writes the sign-in client’s or the Graph API’s caches, which hold e-mails and tokens', async () => {
+    const storages = createMemoryStorages();
+    const first = await startStore(storages);
+    await first.store.dispatch(
+      authApi.util.upsertQueryData('fetchSignInProvidersForEmail', { email: 'ana@example.com' }, [
+        'google',
+      ]),
+    );
+    await first.store.dispatch(
+      facebookApi.util.upsertQueryData('getMyProfile', 'fb-access-token', {
+        email: 'ana@example.com',
+      }),
+    );
+    expect(Object.keys(first.store.getState().facebookApi.queries)).toHaveLength(1);
+    await first.persistor.flush();
+
+    const second = await startStore(storages);
+    expect(second.store.getState().authApi.queries).toEqual({});
+    expect(second.store.getState().facebookApi.queries).toEqual({});
+  });
+
   it('comes back after a restart, with the fields that are not kept at their initial values', async () => {
     const storages = createMemoryStorages();
     const first = await startStore(storages);

@@ -7,6 +7,20 @@ describe('runtime settings', () => {
     expect(parseRuntimeConfig({ stripeTestEnv: false }).stripeTestEnv).toBe(false);
   });
 
+  it.each([
+    [{ stripePublishableKey: 'pk_live_1' }, false],
+    [{}, false],
+    [{ stripePublishableKey: 'pk_test_1' }, true],
+    [{ stripePublishableKey: 'pk_live_1', stripeTestEnv: true }, true],
+  ])(
+    'never put a production build into Google Pay’s test environment by a missing setting (%o)',
+    (settings, testEnv) => {
+      expect(parseRuntimeConfig({ appVariant: 'production', ...settings }).stripeTestEnv).toBe(
+        testEnv,
+      );
+    },
+  );
+
   it('treat mistyped or empty values as absent', () => {
     const config = parseRuntimeConfig({ graphqlApiUrl: 42, sentryDsn: '', appVariant: 'staging' });
     expect(config.graphqlApiUrl).toBeUndefined();

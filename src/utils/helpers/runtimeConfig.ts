@@ -37,6 +37,18 @@ const text = (value: unknown): string | undefined =>
 const flag = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
 
+/**
+ * Google Pay's test environment: as the build says; without the setting, on outside production
+ * builds, and a production build follows its publishable key ("pk_test_…"), so it never takes
+ * payments in the test environment only because the setting is missing.
+ */
+const googlePayTestEnv = (source: RawConfig): boolean => {
+  const given = flag(source.stripeTestEnv);
+  if (given !== undefined) return given;
+  if (source.appVariant !== 'production') return true;
+  return text(source.stripePublishableKey)?.startsWith('pk_test_') ?? false;
+};
+
 /** Reads the settings record; unknown or mistyped values count as absent. */
 export const parseRuntimeConfig = (raw: unknown): RuntimeConfig => {
   const source: RawConfig = raw !== null && typeof raw === 'object' ? (raw as RawConfig) : {};
@@ -52,7 +64,7 @@ export const parseRuntimeConfig = (raw: unknown): RuntimeConfig => {
     appsflyerDevKey: text(source.appsflyerDevKey),
     stripePublishableKey: text(source.stripePublishableKey),
     stripeMerchantIdentifier: text(source.stripeMerchantIdentifier),
-    stripeTestEnv: flag(source.stripeTestEnv) ?? true,
+    stripeTestEnv: googlePayTestEnv(source),
     paypalClientId: text(source.paypalClientId),
     paypalTestEnv: flag(source.paypalTestEnv),
     facebookClientId: text(source.facebookClientId),

@@ -118,6 +118,9 @@ const buildFieldStyles = (multiline: boolean, borderColor: ColorKey) =>
     },
     input: {
       flex: 1,
+      // A browser's text field has a width of its own: without this it pushes a right-hand
+      // button out of the box instead of shrinking.
+      minWidth: 0,
       ...generateFont('regular', font.size.small),
       color: colors.purple700,
       padding: 0,

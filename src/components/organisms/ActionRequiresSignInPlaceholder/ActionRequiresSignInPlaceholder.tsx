@@ -3,7 +3,9 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { noEsimsPlaceholderIcon } from '@/assets/icons/singles';
 import { Button } from '@/components/atoms/Button/Button';
+import { Text } from '@/components/atoms/Text/Text';
 import { EmptyCardPlaceholder } from '@/components/molecules/EmptyCardPlaceholder/EmptyCardPlaceholder';
+import { ProvidersAuth } from '@/components/organisms/ProvidersAuth/ProvidersAuth';
 
 export type ActionRequiresSignInPlaceholderProps = {
   /** Already translated by the caller. */
@@ -14,7 +16,7 @@ export type ActionRequiresSignInPlaceholderProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-/** Tells a guest that what they opened needs an account, with ways to sign in. */
+/** Tells a guest that what they opened needs an account, with ways to sign in (social too). */
 export const ActionRequiresSignInPlaceholder = ({
   title,
   description,
@@ -46,6 +48,8 @@ export const ActionRequiresSignInPlaceholder = ({
           onPress={onLoginPress}
           testID="signInPlaceholder.login"
         />
+        <Text style={styles.socialTitle}>{t('actionRequiresSignInPlaceholder.socialTitle')}</Text>
+        <ProvidersAuth />
       </View>
     </EmptyCardPlaceholder>
   );
@@ -53,4 +57,5 @@ export const ActionRequiresSignInPlaceholder = ({
 
 const styles = StyleSheet.create({
   buttons: { alignSelf: 'stretch', gap: 12 },
+  socialTitle: { textAlign: 'center' },
 });

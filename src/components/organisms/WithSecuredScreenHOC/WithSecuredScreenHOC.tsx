@@ -10,6 +10,9 @@ import { useNavigation } from '@/navigation/useNavigation';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector } from '@/store/selectors';
 
+// The main tabs sit at the bottom of the root stack: go back to them rather than add another.
+const BACK_TO_MAIN = { pop: true } as const;
+
 export type WithSecuredScreenOptions = {
   descriptionTextI18nKey: TranslationKey;
   titleTextI18nKey?: TranslationKey;
@@ -35,10 +38,11 @@ export const WithSecuredScreenHOC = <P extends object>(
     if (user) return <Component {...props} />;
 
     const openSignIn = (openOnAuthType: AuthType) =>
-      navigation.navigate(PrivateRoute.MAIN, {
-        screen: MainTabNavigationRoute.MY_ESIMS,
-        params: { openOnAuthType },
-      });
+      navigation.navigate(
+        PrivateRoute.MAIN,
+        { screen: MainTabNavigationRoute.MY_ESIMS, params: { openOnAuthType } },
+        BACK_TO_MAIN,
+      );
 
     return (
       <ScreenContainer testID="securedScreen">

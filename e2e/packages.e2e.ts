@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+
+import { check, type E2eTest } from './harness';
+
+const enterStore = async (page: Page) => {
+  await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
+  await page.getByTestId('welcome.continueToApp').click();
+  await page.getByTestId('screen.Store').waitFor();
+};
+
+/** The amounts on the buy buttons of the listed cards, top to bottom. */
+const listedPrices = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="selectProduct.product."]'))
+      .filter((card) =>
+        /^selectProduct\.product\.[^.]+$/.test(card.getAttribute('data-testid') ?? ''),
+      )
+      .map((card) => {
+        const text = card.querySelector('[data-testid$=".buy"]')?.textContent ?? '';
+        return Number(text.replace(/[^\d.,]/g, '').replace(',', '.'));
+      }),
+  );
+
+export const tests: E2eTest[] = [
+  {
+    name: "packages: Germany's packages cheapest first with flags and bands, details collapse on scroll, the help centre opens, a guest's purchase lands on My eSIMs",
+    run: async ({ openPage, artifactsDir }) => {
+      const { page, consoleErrors, close } = await openPage('/');
+      try {
+        await enterStore(page);
+        await page.getByTestId('screen.Store.to.StoreRoutes').click();
+        await page.getByTestId('screen.SelectProduct').waitFor();
+        await page.getByText('Germany eSIM').waitFor();
+        await page.locator('[data-testid$=".buy"]').first().waitFor({ timeout: 15_000 });
+
+        const prices = await listedPrices(page);
+        check(prices.length >= 3, `Germany lists ${prices.length} packages`);
+        check(
+          prices.every((price, index) => index === 0 || prices[index - 1]! <= price),
+          `packages are not cheapest first: ${prices.join(', ')}`,
+        );
+        const flags = await page.evaluate(
+          () =>
+            Array.from(
+              document.querySelectorAll('[data-testid="screen.SelectProduct"] img'),
+            ).filter(
+              (img) =>
+                (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+            ).length,
+        );
+        check(flags >= prices.length, `only ${flags} flags drawn for ${prices.length} cards`);
+        // Each band paints its own gradient: the cards of different sizes differ in colour.
+        const backgrounds = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid="ornament-gradient"]')).map(
+            (node) => getComputedStyle(node).backgroundImage,
+          ),
+        );
+        check(new Set(backgrounds).size >= 2, `the cards share one band: ${backgrounds[0]}`);
+        await page.screenshot({ path: `${artifactsDir}/packages-germany.png` });
+
+        await page.getByRole('button', { name: 'Details' }).first().click();
+        await page.getByTestId('screen.ProductDetailsStore').waitFor();
+        const details = page.getByTestId('screen.ProductDetailsStore');
+        const helpButton = details.getByTestId('helpButton');
+        await page.getByText('Real usage (average)').waitFor();
+        check(await helpButton.isVisible(), 'no help button before scrolling');
+        await page.waitForTimeout(800); // the card's entrance
+        await page.screenshot({ path: `${artifactsDir}/packages-details.png` });
+
+        // The additional information, opened, makes the page long enough to collapse the header.
+        await details.getByRole('button', { name: 'Additional information' }).click();
+        await details.getByText('Install your eSIM', { exact: true }).waitFor();
+        const banner = page.getByTestId('productDetails.banner');
+        const restingTop = (await banner.boundingBox())?.y ?? 0;
+        await page.getByTestId('productDetailsContent.scroll').hover();
+        await page.mouse.wheel(0, 700);
+        const headerBuy = page.getByRole('button', { name: 'Buy Now', exact: true });
+        await headerBuy.waitFor({ timeout: 5_000 });
+        const collapsedTop = (await banner.boundingBox())?.y ?? 0;
+        check(
+          collapsedTop < restingTop - 50,
+          `the banner stayed at ${collapsedTop} (${restingTop})`,
+        );
+        check((await helpButton.count()) === 0, 'help button still shown');
+        await page.waitForTimeout(800); // the header button's entrance
+        await page.screenshot({ path: `${artifactsDir}/packages-details-collapsed.png` });
+
+        await page.mouse.wheel(0, -2000);
+        await helpButton.waitFor({ timeout: 5_000 });
+        await helpButton.click();
+        await page.getByTestId('helpCenter').waitFor({ timeout: 5_000 });
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `${artifactsDir}/packages-help-centre.png` });
+        await page.keyboard.press('Escape');
+        await page.getByTestId('helpCenter').waitFor({ state: 'hidden', timeout: 5_000 });
+
+        await page.getByTestId('productDetails.cta.main').click();
+        await page.getByTestId('screen.MyEsimsTab').waitFor({ timeout: 10_000 });
+        await page.screenshot({ path: `${artifactsDir}/packages-guest-bought.png` });
+
+        check(consoleErrors.length === 0, `console errors:\n${consoleErrors.join('\n')}`);
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: "packages: a region's package lists its countries in a dialog that OK closes",
+    run: async ({ openPage, artifactsDir }) => {
+      const { page, consoleErrors, close } = await openPage('/');
+      try {
+        await enterStore(page);
+        await page.getByTestId('screen.Store.to.region').click();
+        await page.getByText('Europe eSIM').waitFor();
+        await page.getByRole('button', { name: 'Details' }).first().click({ timeout: 15_000 });
+        await page.getByTestId('screen.ProductDetailsStore').waitFor();
+
+        await page.getByRole('button', { name: 'What countries are in this region?' }).click();
+        await page.getByText('The countries included in Europe region:').waitFor();
+        const rows = page.locator('[data-testid^="countriesList."]');
+        await rows.first().waitFor();
+        const names = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid^="countriesList."]'))
+            .filter((row) => row.getAttribute('data-testid') !== 'countriesList.ok')
+            .map((row) => row.textContent ?? ''),
+        );
+        check(names.length >= 5, `the dialog lists ${names.length} countries`);
+        check(
+          names.every((name, index) => index === 0 || names[index - 1]! < name),
+          `countries out of order: ${names.join(', ')}`,
+        );
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `${artifactsDir}/packages-region-countries.png` });
+
+        await page.getByTestId('countriesList.ok').click();
+        await page
+          .getByText('The countries included in Europe region:')
+          .waitFor({ state: 'hidden', timeout: 5_000 });
+        check(consoleErrors.length === 0, `console errors:\n${consoleErrors.join('\n')}`);
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: "packages: an owned eSIM's top-ups in the backend's order, bought into Checkout",
+    run: async ({ openPage, artifactsDir }) => {
+      const { page, consoleErrors, close } = await openPage('/');
+      try {
+        await enterStore(page);
+        await page.getByTestId('tabBar').getByRole('button').nth(0).click();
+        await page.getByTestId('screen.MyEsimsTab.to.StoreRoutes').click();
+        await page.getByTestId('screen.PurchasableTopUpsList').waitFor();
+        const first = page.getByTestId(/^topUps\.product\.[^.]+$/).first();
+        await first.waitFor({ timeout: 15_000 });
+        const names = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid$=".header"]')).map(
+            (header) => header.textContent ?? '',
+          ),
+        );
+        check(
+          names.length === 2 && names[0]!.includes('1 GB') && names[1]!.includes('3 GB'),
+          `top-ups listed as ${names.join(' | ')}`,
+        );
+        await page.screenshot({ path: `${artifactsDir}/packages-top-ups.png` });
+
+        await first.getByRole('button', { name: /^Buy now/ }).click();
+        // A guest meets the sign-in placeholder that guards Checkout.
+        await page.getByTestId('securedScreen').waitFor({ timeout: 10_000 });
+        check(consoleErrors.length === 0, `console errors:\n${consoleErrors.join('\n')}`);
+      } finally {
+        await close();
+      }
+    },
+  },
+];

@@ -1,0 +1,150 @@
+import type { Page } from 'playwright-core';
+
+import { demoAccount } from '../devserver/config';
+import { check, type E2eTest } from './harness';
+
+const uniqueEmail = (label: string) =>
+  `${label}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 6)}@kestrovane.example`;
+
+/** First start: past Welcome, then the My eSIMs tab through the bar. */
+const openMyEsims = async (page: Page) => {
+  await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
+  await page.getByTestId('welcome.continueToApp').click();
+  await page.getByTestId('screen.Store').waitFor();
+  await page.getByTestId('tabBar').getByRole('button').nth(0).click();
+  await page.getByTestId('screen.MyEsimsTab').waitFor();
+};
+
+const signedInAs = async (page: Page, email: string) => {
+  const shown = page.getByTestId('myEsims.signedIn');
+  await shown.waitFor({ timeout: 20_000 });
+  check((await shown.textContent()) === email, `signed in as ${email}`);
+};
+
+const NOT_FOUND_LOG = 'Failed to load resource: the server responded with a status of 404';
+
+/**
+ * Counts the customer-record lookups answered 404 ("no record yet", after which the app creates
+ * it): the browser logs each as a failed resource, which is no error of the app.
+ */
+const watchRecordLookups = (page: Page) => {
+  let missingRecords = 0;
+  page.on('response', (response) => {
+    if (response.status() === 404 && response.url().endsWith('/customers/profile')) {
+      missingRecords += 1;
+    }
+  });
+  return {
+    check: (errors: string[]) => {
+      let allowed = missingRecords;
+      const left = errors.filter((error) => {
+        if (allowed > 0 && error.startsWith(NOT_FOUND_LOG)) {
+          allowed -= 1;
+          return false;
+        }
+        return true;
+      });
+      check(left.length === 0, `console errors: ${left.join('\n')}`);
+    },
+  };
+};
+
+export const tests: E2eTest[] = [
+  {
+    name: 'a guest on My eSIMs signs up with e-mail and stays signed in after a reload',
+    run: async ({ openPage, artifactsDir }) => {
+      const { page, consoleErrors, close } = await openPage('/');
+      const lookups = watchRecordLookups(page);
+      try {
+        await openMyEsims(page);
+        await page.getByTestId('signInPlaceholder.createAccount').click();
+        await page.getByTestId('authCard.card').waitFor();
+        await page.getByText('Sign up with').waitFor();
+        const email = uniqueEmail('e2e-sign-up');
+        await page.getByTestId('authSignUp.email').fill(email);
+        await page.getByTestId('authSignUp.password').fill('Traveller-pass-1');
+        await page.getByTestId('authSignUp.repeatPassword').fill('Traveller-pass-1');
+        await page.screenshot({ path: `${artifactsDir}/sign-in-sign-up-form.png` });
+        await page.getByTestId('authSignUp.submit').click();
+        await signedInAs(page, email);
+        await page.screenshot({ path: `${artifactsDir}/sign-in-signed-up.png` });
+
+        await page.reload();
+        await page.getByTestId('screen.MyEsimsTab').waitFor({ timeout: 20_000 });
+        await signedInAs(page, email);
+        lookups.check(consoleErrors);
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'the demo account logs in on a fresh page, and a checkout link then shows checkout',
+    run: async ({ openPage, artifactsDir }) => {
+      const { page, consoleErrors, close } = await openPage('/');
+      const lookups = watchRecordLookups(page);
+      try {
+        await openMyEsims(page);
+        await page.getByTestId('signInPlaceholder.login').click();
+        await page.getByText('Log in with').waitFor();
+        await page.getByTestId('authLogin.email').fill(demoAccount.email);
+        await page.getByTestId('authLogin.password').fill(demoAccount.password);
+        await page.getByTestId('authLogin.submit').click();
+        await signedInAs(page, demoAccount.email);
+
+        await page.goto(new URL('/checkout', page.url()).toString());
+        await page.getByTestId('screen.Checkout').waitFor({ timeout: 20_000 });
+        check((await page.getByTestId('securedScreen').count()) === 0, 'no guard for a user');
+        await page.screenshot({ path: `${artifactsDir}/sign-in-checkout.png` });
+        lookups.check(consoleErrors);
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'a guest asks for a reset link, sees where it went and returns to a prefilled login',
+    run: async ({ openPage, artifactsDir }) => {
+      const { page, consoleErrors, close } = await openPage('/');
+      const lookups = watchRecordLookups(page);
+      try {
+        await openMyEsims(page);
+        await page.getByTestId('signInPlaceholder.login').click();
+        await page.getByTestId('authLogin.resetPassword').click();
+        await page.getByTestId('screen.ResetPassword').waitFor();
+        await page.getByTestId('resetPassword.email').fill(demoAccount.email);
+        await page.getByTestId('resetPassword.submit').click();
+        await page.getByText(`Email sent to ${demoAccount.email}.`, { exact: false }).waitFor();
+        await page.screenshot({ path: `${artifactsDir}/sign-in-reset-dialog.png` });
+        await page.getByTestId('resetPassword.dialog.button').click();
+        await page.getByTestId('screen.MyEsimsTab').waitFor();
+        const prefilled = await page.getByTestId('authLogin.email').inputValue();
+        check(prefilled === demoAccount.email, `login prefilled: ${prefilled}`);
+        lookups.check(consoleErrors);
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'a guest signs in with Google through the stand-in prompt',
+    run: async ({ openPage, artifactsDir }) => {
+      const { page, consoleErrors, close } = await openPage('/');
+      const lookups = watchRecordLookups(page);
+      try {
+        await openMyEsims(page);
+        await page.getByTestId('providersAuth.google').click();
+        await page.getByTestId('standInPrompt').waitFor();
+        const email = uniqueEmail('e2e-google');
+        await page.getByTestId('standInPrompt.email').fill(email);
+        await page.screenshot({ path: `${artifactsDir}/sign-in-google-prompt.png` });
+        await page.getByTestId('standInPrompt.choose').click();
+        await signedInAs(page, email);
+        await page.screenshot({ path: `${artifactsDir}/sign-in-google-signed-in.png` });
+        lookups.check(consoleErrors);
+      } finally {
+        await close();
+      }
+    },
+  },
+];

@@ -1,0 +1,117 @@
+import { useEffect, useRef } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/atoms/Button/Button';
+import { IconButton } from '@/components/atoms/IconButton/IconButton';
+import type { OutlineInputHandle } from '@/components/atoms/OutlineInput/OutlineInput';
+import { Text } from '@/components/atoms/Text/Text';
+import { ControlledOutlineInput } from '@/components/molecules/ControlledOutlineInput/ControlledOutlineInput';
+import { AuthErrorMessage } from '@/components/organisms/AuthErrorMessage/AuthErrorMessage';
+import { globalStyle } from '@/theme/globalStyle';
+import { required } from '@/utils/helpers/validation/rules';
+import { emailRequired } from '@/utils/helpers/validation/ruleSets';
+import type { ValidationRuleSet } from '@/utils/helpers/validation/types';
+import { useEmailSignIn } from '@/utils/hooks/useEmailSignIn';
+import { usePressWithErrorHaptic } from '@/utils/hooks/usePressWithErrorHaptic';
+import { useTogglePasswordVisibility } from '@/utils/hooks/useTogglePasswordVisibility';
+
+export type AuthLoginProps = {
+  /** The address the e-mail field starts with (and takes again whenever it changes). */
+  preFilledEmail?: string;
+  onResetPassword: () => void;
+};
+
+type LoginValues = { email: string; password: string };
+
+// Accounts whose password was set elsewhere may not meet the sign-up policy: a login only needs
+// a password at all.
+const LOGIN_PASSWORD_RULES: ValidationRuleSet = [required];
+
+/** The e-mail and password login form. */
+export const AuthLogin = ({ preFilledEmail, onResetPassword }: AuthLoginProps) => {
+  const { t } = useTranslation();
+  const form = useForm<LoginValues>({
+    defaultValues: { email: preFilledEmail ?? '', password: '' },
+  });
+  // Read while rendering, so that the press below sees the errors on display.
+  void form.formState.errors;
+  const { submit, isLoading, error } = useEmailSignIn('login');
+  const [passwordVisible, eyeButtonProps] = useTogglePasswordVisibility();
+  const passwordRef = useRef<OutlineInputHandle>(null);
+
+  const prefilled = useRef(preFilledEmail);
+  useEffect(() => {
+    if (prefilled.current === preFilledEmail) return;
+    prefilled.current = preFilledEmail;
+    form.setValue('email', preFilledEmail ?? '');
+    form.setValue('password', '');
+  }, [form, preFilledEmail]);
+
+  const submitForm = form.handleSubmit(submit);
+  const onPress = usePressWithErrorHaptic(form, submitForm);
+
+  return (
+    <FormProvider {...form}>
+      <View testID="authLogin">
+        <ControlledOutlineInput
+          name="email"
+          placeholder={t('loginTabViewItem.email')}
+          validators={emailRequired}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          submitBehavior="submit"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          testID="authLogin.email"
+        />
+        <ControlledOutlineInput
+          ref={passwordRef}
+          name="password"
+          placeholder={t('loginTabViewItem.password')}
+          validators={LOGIN_PASSWORD_RULES}
+          autoCapitalize="none"
+          secureTextEntry={!passwordVisible}
+          returnKeyType="done"
+          onSubmitEditing={() => void submitForm()}
+          rightIcon={<IconButton {...eyeButtonProps} testID="authLogin.passwordVisibility" />}
+          containerStyle={styles.input}
+          testID="authLogin.password"
+        />
+        <Text
+          color="secondary"
+          size="small"
+          weight="semiBold"
+          style={styles.resetPassword}
+          onPress={onResetPassword}
+          accessibilityRole="button"
+          testID="authLogin.resetPassword"
+        >
+          {t('loginTabViewItem.resetPassword')}
+        </Text>
+        <Button
+          title={t('loginTabViewItem.login')}
+          loading={isLoading}
+          onPress={onPress}
+          containerStyle={styles.button}
+          testID="authLogin.submit"
+        />
+        {error ? (
+          <AuthErrorMessage
+            error={error.code}
+            containerStyle={styles.error}
+            testID="authLogin.error"
+          />
+        ) : null}
+      </View>
+    </FormProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  input: { marginTop: globalStyle.margin.form.input.top },
+  resetPassword: { alignSelf: 'flex-end', marginTop: globalStyle.margin.form.input.top },
+  button: { marginTop: globalStyle.margin.form.button.top },
+  error: { marginTop: globalStyle.margin.form.error.top },
+});

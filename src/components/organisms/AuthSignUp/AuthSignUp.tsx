@@ -1,0 +1,106 @@
+import { useRef } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { Button } from '@/components/atoms/Button/Button';
+import { IconButton } from '@/components/atoms/IconButton/IconButton';
+import type { OutlineInputHandle } from '@/components/atoms/OutlineInput/OutlineInput';
+import { ControlledOutlineInput } from '@/components/molecules/ControlledOutlineInput/ControlledOutlineInput';
+import { AuthErrorMessage } from '@/components/organisms/AuthErrorMessage/AuthErrorMessage';
+import { globalStyle } from '@/theme/globalStyle';
+import { emailRequired, passwordRequired, sameValue } from '@/utils/helpers/validation/ruleSets';
+import { useEmailSignIn } from '@/utils/hooks/useEmailSignIn';
+import { usePressWithErrorHaptic } from '@/utils/hooks/usePressWithErrorHaptic';
+import { useTogglePasswordVisibility } from '@/utils/hooks/useTogglePasswordVisibility';
+
+/** Applied to the form's outer container (the sign-in card measures the form through it). */
+export type AuthSignUpProps = ViewProps;
+
+type SignUpValues = { email: string; password: string; repeatPassword: string };
+
+/** The e-mail sign-up form; one eye button state serves both password fields. */
+export const AuthSignUp = (props: AuthSignUpProps) => {
+  const { t } = useTranslation();
+  const form = useForm<SignUpValues>({
+    defaultValues: { email: '', password: '', repeatPassword: '' },
+  });
+  void form.formState.errors;
+  const password = form.watch('password');
+  const { submit, isLoading, error } = useEmailSignIn('sign-up');
+  const [passwordVisible, eyeButtonProps] = useTogglePasswordVisibility();
+  const passwordRef = useRef<OutlineInputHandle>(null);
+  const repeatRef = useRef<OutlineInputHandle>(null);
+
+  const submitForm = form.handleSubmit(({ email, password: secret }) =>
+    submit({ email, password: secret }),
+  );
+  const onPress = usePressWithErrorHaptic(form, submitForm);
+
+  return (
+    <FormProvider {...form}>
+      <View testID="authSignUp" {...props}>
+        <ControlledOutlineInput
+          name="email"
+          placeholder={t('signUpTabViewItem.email')}
+          validators={emailRequired}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          submitBehavior="submit"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          testID="authSignUp.email"
+        />
+        <ControlledOutlineInput
+          ref={passwordRef}
+          name="password"
+          placeholder={t('signUpTabViewItem.password')}
+          validators={passwordRequired}
+          autoCapitalize="none"
+          submitBehavior="submit"
+          secureTextEntry={!passwordVisible}
+          returnKeyType="next"
+          onSubmitEditing={() => repeatRef.current?.focus()}
+          rightIcon={<IconButton {...eyeButtonProps} testID="authSignUp.passwordVisibility" />}
+          containerStyle={styles.input}
+          testID="authSignUp.password"
+        />
+        <ControlledOutlineInput
+          ref={repeatRef}
+          name="repeatPassword"
+          placeholder={t('signUpTabViewItem.repeatPassword')}
+          validators={sameValue(password)}
+          autoCapitalize="none"
+          secureTextEntry={!passwordVisible}
+          returnKeyType="done"
+          onSubmitEditing={onPress}
+          rightIcon={
+            <IconButton {...eyeButtonProps} testID="authSignUp.repeatPasswordVisibility" />
+          }
+          containerStyle={styles.input}
+          testID="authSignUp.repeatPassword"
+        />
+        <Button
+          title={t('signUpTabViewItem.createAccount')}
+          loading={isLoading}
+          onPress={onPress}
+          containerStyle={styles.button}
+          testID="authSignUp.submit"
+        />
+        {error ? (
+          <AuthErrorMessage
+            error={error.code}
+            containerStyle={styles.error}
+            testID="authSignUp.error"
+          />
+        ) : null}
+      </View>
+    </FormProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  input: { marginTop: globalStyle.margin.form.input.top },
+  button: { marginTop: globalStyle.margin.form.button.top },
+  error: { marginTop: globalStyle.margin.form.error.top },
+});

@@ -1,0 +1,182 @@
+import { useEffect, useRef } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Button } from '@/components/atoms/Button/Button';
+import { IconButton } from '@/components/atoms/IconButton/IconButton';
+import { KeyboardAwareScrollView } from '@/components/atoms/KeyboardAwareScrollView/KeyboardAwareScrollView';
+import type { OutlineInputHandle } from '@/components/atoms/OutlineInput/OutlineInput';
+import { Text } from '@/components/atoms/Text/Text';
+import { ControlledOutlineInput } from '@/components/molecules/ControlledOutlineInput/ControlledOutlineInput';
+import { AuthErrorMessage } from '@/components/organisms/AuthErrorMessage/AuthErrorMessage';
+import { PublicRoute } from '@/navigation/routes';
+import { useNavigation } from '@/navigation/useNavigation';
+import { useUpdatePasswordMutation } from '@/services/auth/authApi';
+import type { AuthApiError } from '@/services/auth/types';
+import { haptics } from '@/services/haptics';
+import { colors } from '@/theme/colors';
+import { globalStyle } from '@/theme/globalStyle';
+import { isIos } from '@/utils/helpers/platform';
+import { passwordRequired, sameValue } from '@/utils/helpers/validation/ruleSets';
+import { useSingleFlight } from '@/utils/hooks/providers/useSingleFlight';
+import { useElementSize } from '@/utils/hooks/useElementSize';
+import { usePressWithErrorHaptic } from '@/utils/hooks/usePressWithErrorHaptic';
+import { useTogglePasswordVisibility } from '@/utils/hooks/useTogglePasswordVisibility';
+
+export type ChangePasswordProps = {
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Called once after each successful change. */
+  onSaveChanges: () => void;
+};
+
+type ChangePasswordValues = { oldPassword: string; newPassword: string; newPasswordRepeat: string };
+
+/** The signed-in user's password change, with a live re-check of the repeated password. */
+export const ChangePassword = ({ containerStyle, onSaveChanges }: ChangePasswordProps) => {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const form = useForm<ChangePasswordValues>({
+    defaultValues: { oldPassword: '', newPassword: '', newPasswordRepeat: '' },
+  });
+  const { isDirty } = form.formState;
+  void form.formState.errors;
+  const newPassword = form.watch('newPassword');
+  const [updatePassword, { isLoading, error }] = useUpdatePasswordMutation();
+  const [passwordVisible, eyeButtonProps] = useTogglePasswordVisibility();
+  const [onBarLayout, barSize] = useElementSize();
+  const newPasswordRef = useRef<OutlineInputHandle>(null);
+  const repeatRef = useRef<OutlineInputHandle>(null);
+
+  // The repeat field follows the new password as the user types it, before any submit.
+  // A repeat field in error is checked again as it is typed too, so its message goes once the
+  // two agree.
+  const repeat = form.watch('newPasswordRepeat');
+  const repeatInError = form.formState.errors.newPasswordRepeat !== undefined;
+  const { trigger } = form;
+  const checkedFor = useRef({ newPassword, repeat });
+  useEffect(() => {
+    const previous = checkedFor.current;
+    checkedFor.current = { newPassword, repeat };
+    const newPasswordChanged = previous.newPassword !== newPassword;
+    const repeatChanged = previous.repeat !== repeat;
+    if (!isDirty || !(newPasswordChanged || (repeatChanged && repeatInError))) return;
+    void trigger('newPasswordRepeat');
+  }, [isDirty, newPassword, repeat, repeatInError, trigger]);
+
+  const save = useSingleFlight(async ({ oldPassword, newPassword: next }: ChangePasswordValues) => {
+    Keyboard.dismiss();
+    const outcome = await updatePassword({ oldPassword, newPassword: next });
+    if ('data' in outcome) onSaveChanges();
+    else haptics.lightImpact();
+  });
+  const submitForm = form.handleSubmit(save);
+  const onPress = usePressWithErrorHaptic(form, submitForm);
+  const shownError = error as AuthApiError | undefined;
+
+  return (
+    <FormProvider {...form}>
+      <View style={[styles.container, containerStyle]} testID="changePassword">
+        <KeyboardAwareScrollView
+          extraHeight={barSize.height}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <Text color="purple600" size="small">
+            {t('changePasswordForm.subtitle')}
+          </Text>
+          <ControlledOutlineInput
+            name="oldPassword"
+            placeholder={t('changePasswordForm.password')}
+            validators={passwordRequired}
+            autoComplete="password"
+            textContentType="password"
+            submitBehavior="submit"
+            secureTextEntry={!passwordVisible}
+            returnKeyType="next"
+            onSubmitEditing={() => newPasswordRef.current?.focus()}
+            rightIcon={<IconButton {...eyeButtonProps} testID="changePassword.oldVisibility" />}
+            containerStyle={styles.input}
+            testID="changePassword.oldPassword"
+          />
+          <Text
+            color="secondary"
+            size="small"
+            style={styles.forgot}
+            onPress={() => navigation.navigate(PublicRoute.RESET_PASSWORD)}
+            accessibilityRole="button"
+            testID="changePassword.forgotPassword"
+          >
+            {t('changePasswordForm.forgotPassword')}
+          </Text>
+          <ControlledOutlineInput
+            ref={newPasswordRef}
+            name="newPassword"
+            placeholder={t('changePasswordForm.newPassword')}
+            validators={passwordRequired}
+            autoComplete="password-new"
+            textContentType="newPassword"
+            submitBehavior="submit"
+            secureTextEntry={!passwordVisible}
+            returnKeyType="next"
+            onSubmitEditing={() => repeatRef.current?.focus()}
+            rightIcon={<IconButton {...eyeButtonProps} testID="changePassword.newVisibility" />}
+            containerStyle={styles.input}
+            testID="changePassword.newPassword"
+          />
+          <ControlledOutlineInput
+            ref={repeatRef}
+            name="newPasswordRepeat"
+            placeholder={t('changePasswordForm.repeatPassword')}
+            validators={sameValue(newPassword)}
+            autoComplete="password-new"
+            textContentType="newPassword"
+            secureTextEntry={!passwordVisible}
+            returnKeyType="done"
+            onSubmitEditing={() => void submitForm()}
+            rightIcon={<IconButton {...eyeButtonProps} testID="changePassword.repeatVisibility" />}
+            containerStyle={styles.input}
+            testID="changePassword.newPasswordRepeat"
+          />
+          {shownError ? (
+            <AuthErrorMessage
+              error={shownError.code}
+              containerStyle={styles.error}
+              testID="changePassword.error"
+            />
+          ) : null}
+        </KeyboardAwareScrollView>
+        <KeyboardAvoidingView
+          enabled={isIos}
+          behavior="position"
+          keyboardVerticalOffset={barSize.height}
+        >
+          <View style={styles.bar} onLayout={onBarLayout}>
+            <Button
+              title={t('profileInfoForm.saveChanges')}
+              loading={isLoading}
+              onPress={onPress}
+              testID="changePassword.submit"
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </View>
+    </FormProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { paddingBottom: globalStyle.margin.scrollView.bottom },
+  input: { marginTop: globalStyle.margin.form.input.top },
+  forgot: { alignSelf: 'flex-end', marginTop: globalStyle.margin.form.input.top },
+  error: { marginTop: globalStyle.margin.form.error.top },
+  bar: { backgroundColor: colors.purple100, paddingVertical: 16 },
+});

@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { GestureResponderEvent } from 'react-native';
+
+import { openExternalUrl } from '@/components/molecules/Link/openExternalUrl';
+import { ModalPage } from '@/components/organisms/HelpCenterModal/modalPages';
+import { getFaqLinkTarget } from '@/components/organisms/ProductDetailsContent/faqLinkTarget';
+import { type EsimInstallParams, PrivateRoute } from '@/navigation/routes';
+import { useNavigation } from '@/navigation/useNavigation';
+import { useAppDispatch } from '@/store/hooks/useAppDispatch';
+import { commonActions } from '@/store/slices/commonSlice';
+import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
+
+/** The press handler of links inside FAQ answers: a page of the app, an outside page, or nothing. */
+export const useFaqLinkHandler = (installParams: EsimInstallParams) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { activationCode, address, qrCode } = installParams;
+
+  return useCallback(
+    (_event: GestureResponderEvent, href: string) => {
+      const target = getFaqLinkTarget(
+        href,
+        {
+          contactUs: t('faqLinks.contactUs'),
+          installEsim: t('faqLinks.installEsim'),
+          privacyPolicy: t('faqLinks.privacyPolicy'),
+        },
+        runtimeConfig.webSiteHost,
+      );
+      const openHelpCenterAt = (page: ModalPage) => {
+        dispatch(commonActions.setHelpCenterInitialPage(page));
+        dispatch(commonActions.openHelpCenter());
+      };
+      switch (target.kind) {
+        case 'contactUs':
+          openHelpCenterAt(ModalPage.CONTACT_US);
+          return;
+        case 'installEsim':
+          navigation.navigate(PrivateRoute.HOW_TO_INSTALL, { activationCode, address, qrCode });
+          return;
+        case 'privacyPolicy':
+          openHelpCenterAt(ModalPage.PRIVACY_POLICY);
+          return;
+        case 'external':
+          openExternalUrl(target.url);
+          return;
+        case 'none':
+          return;
+      }
+    },
+    [t, dispatch, navigation, activationCode, address, qrCode],
+  );
+};

@@ -1,0 +1,171 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  type CartProduct,
+  PaymentMethod,
+  type SelectedPaymentMethod,
+} from '@/features/store/cartTypes';
+import { useCard } from '@/features/store/hooks/useCard';
+import { useConfirmOrderWithNoPayment } from '@/features/store/hooks/useConfirmOrderWithNoPayment';
+import { usePlatformPay } from '@/features/store/hooks/usePlatformPay';
+import { getPaymentMethodWithoutSavedCard, isSavedCard } from '@/features/store/paymentMethods';
+import {
+  failureText,
+  isPaymentResultError,
+  PAYMENT_PENDING,
+  paymentError,
+  PaymentErrorCode,
+  PaymentFailure,
+  type PaymentResult,
+  paymentSuccess,
+} from '@/features/store/paymentResult';
+import { settlePayment, takenPaymentStatus } from '@/features/store/settlePayment';
+import { parseStripeResult } from '@/features/store/stripeResult';
+import type { WalletItem } from '@/features/store/walletParams';
+import { Logging } from '@/services/logging/Logging';
+import { useAppDispatch } from '@/store/hooks/useAppDispatch';
+import { useWaitForPaymentStatus } from '@/utils/hooks/useWaitForPaymentStatus';
+
+const PATH = 'features/store/hooks/usePayment';
+
+export type UsePaymentOptions = {
+  totalPrice: string;
+  currency?: string;
+  orderId?: string;
+  products: CartProduct[];
+  paymentMethod?: SelectedPaymentMethod;
+};
+
+/** A total of zero is confirmed without payment, whatever method is chosen. */
+export const isZeroTotal = (totalPrice: string): boolean => Number.parseFloat(totalPrice) === 0;
+
+export const toWalletItems = (products: readonly CartProduct[]): WalletItem[] =>
+  products.map((product) => ({ label: product.name, price: product.price }));
+
+const WALLET_ROADS: readonly string[] = [PaymentMethod.APPLE_PAY, PaymentMethod.GPAY];
+
+/**
+ * Pays the cart's order by the road of the chosen method (zero price, Apple Pay or Google Pay,
+ * a saved card), then waits for the backend's payment status. Never rejects.
+ */
+export const usePayment = ({
+  totalPrice,
+  currency,
+  orderId,
+  products,
+  paymentMethod,
+}: UsePaymentOptions) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { waitForPaymentStatus, readPaymentState } = useWaitForPaymentStatus();
+  const { confirmOrderWithNoPayment } = useConfirmOrderWithNoPayment();
+  const { startPayment: startCardPayment } = useCard();
+  const { startPayment: startPlatformPayment } = usePlatformPay();
+  const running = useRef(false);
+
+  const road = useMemo(() => getPaymentMethodWithoutSavedCard(paymentMethod), [paymentMethod]);
+  const walletItems = useMemo(() => toWalletItems(products), [products]);
+
+  const payByRoad = useCallback(
+    async (id: string, onStarted: () => void): Promise<PaymentResult | undefined> => {
+      if (isZeroTotal(totalPrice)) {
+        onStarted();
+        return confirmOrderWithNoPayment(id);
+      }
+      if (road && WALLET_ROADS.includes(road)) {
+        if (!currency) throw PaymentFailure.MISSING_CURRENCY;
+        if (!totalPrice) throw PaymentFailure.MISSING_TOTAL_PRICE;
+        const answer = await startPlatformPayment(
+          { orderId: id, currency, amount: totalPrice },
+          walletItems,
+        );
+        // The progress flow starts once the wallet's sheet has closed, whatever it answered.
+        onStarted();
+        return parseStripeResult(answer, t);
+      }
+      if (road === PaymentMethod.CREDIT_CARD) {
+        onStarted();
+        if (!isSavedCard(paymentMethod)) throw PaymentFailure.EXPECTED_SAVED_CARD;
+        return startCardPayment(
+          { orderId: id, paymentMethodId: paymentMethod.id },
+          paymentMethod.billingDetails,
+        );
+      }
+      // PayPal is paid through its own hook.
+      if (road === PaymentMethod.PAYPAL) return undefined;
+      throw `${PaymentFailure.UNSUPPORTED_METHOD}${String(road)}`;
+    },
+    [
+      totalPrice,
+      road,
+      currency,
+      paymentMethod,
+      walletItems,
+      t,
+      confirmOrderWithNoPayment,
+      startPlatformPayment,
+      startCardPayment,
+    ],
+  );
+
+  const completePayment = useCallback(
+    async (onStarted: () => void): Promise<PaymentResult> => {
+      // One payment at a time: a second call while one runs is refused.
+      if (running.current) {
+        return paymentError(PaymentErrorCode.UNKNOWN, PaymentFailure.ALREADY_RUNNING);
+      }
+      running.current = true;
+      let paymentWentThrough = false;
+      try {
+        if (!orderId) throw PaymentFailure.MISSING_ORDER_ID;
+        // A new attempt for an order that has been paid, or is being paid, pays nothing again.
+        const taken = takenPaymentStatus(await readPaymentState(orderId));
+        if (taken) {
+          paymentWentThrough = true;
+          return settlePayment(dispatch, orderId, taken, paymentSuccess());
+        }
+        const result = await payByRoad(orderId, onStarted);
+        if (!result) throw PaymentFailure.NO_RESULT;
+        if (isPaymentResultError(result)) return result;
+        paymentWentThrough = true;
+        const status = await waitForPaymentStatus(orderId);
+        return settlePayment(dispatch, orderId, status, result);
+      } catch (failure) {
+        Logging.captureException(failure, {
+          contexts: { methodContext: { name: 'completePayment' } },
+          tags: { path: PATH },
+        });
+        // Once the money has been taken, no later failure may tell the user it was not.
+        if (paymentWentThrough) return PAYMENT_PENDING;
+        return paymentError(
+          PaymentErrorCode.UNKNOWN,
+          failureText(failure) ?? PaymentFailure.NO_RESULT,
+        );
+      } finally {
+        running.current = false;
+      }
+    },
+    [orderId, readPaymentState, payByRoad, waitForPaymentStatus, dispatch],
+  );
+
+  const refreshPaymentStatusAfterGoingToBackground =
+    useCallback(async (): Promise<PaymentResult> => {
+      try {
+        if (!orderId) throw PaymentFailure.MISSING_ORDER_ID_REFRESH;
+        const status = await waitForPaymentStatus(orderId);
+        return settlePayment(dispatch, orderId, status, paymentSuccess());
+      } catch (failure) {
+        Logging.captureException(failure, {
+          contexts: { methodContext: { name: 'refreshPaymentStatusAfterGoingToBackground' } },
+          tags: { path: PATH },
+        });
+        return paymentError(
+          PaymentErrorCode.UNKNOWN,
+          failure instanceof Error ? failure.message : PaymentFailure.NO_RESULT,
+        );
+      }
+    }, [orderId, waitForPaymentStatus, dispatch]);
+
+  return { completePayment, refreshPaymentStatusAfterGoingToBackground };
+};

@@ -1,0 +1,4 @@
+import type { UseGoogleSignInPrompt } from '@/services/googleSignIn/types';
+import { useStandInPrompt } from '@/services/signInPrompt/useStandInPrompt';
+
+export const useGoogleSignInPrompt: UseGoogleSignInPrompt = () => useStandInPrompt('google');

@@ -1,0 +1,54 @@
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { isSupportedLanguage } from '@/i18n/languages';
+import {
+  type EmailCredentials,
+  useCreateUserWithCredentialsMutation,
+  useLoginUserWithCredentialsMutation,
+} from '@/services/auth/authApi';
+import type { AuthApiError } from '@/services/auth/types';
+import { useSaveCustomerLanguageLocaleMutation } from '@/services/graphql/api';
+import { haptics } from '@/services/haptics';
+import { usePostLoginNavigation } from '@/utils/hooks/usePostLoginNavigation';
+
+export type EmailSignInKind = 'login' | 'sign-up';
+
+/**
+ * The submit steps of the e-mail forms: the sign-in request, then the interface language at the
+ * backend whatever came of it, one haptic if either failed, then the post-login step. A submit
+ * while one runs is ignored, so a double press sends one request.
+ */
+export const useEmailSignIn = (kind: EmailSignInKind) => {
+  const { i18n } = useTranslation();
+  const [login, loginState] = useLoginUserWithCredentialsMutation();
+  const [signUp, signUpState] = useCreateUserWithCredentialsMutation();
+  const [saveLanguage] = useSaveCustomerLanguageLocaleMutation();
+  const { maybeNavigateToCheckout } = usePostLoginNavigation();
+  const running = useRef(false);
+  const request = kind === 'login' ? login : signUp;
+  const state = kind === 'login' ? loginState : signUpState;
+
+  const submit = useCallback(
+    async (credentials: EmailCredentials) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        const outcome = await request(credentials);
+        const language = isSupportedLanguage(i18n.language) ? i18n.language : 'en';
+        const saved = await saveLanguage({ input: { locale: language } });
+        if ('error' in outcome || 'error' in saved) haptics.lightImpact();
+        maybeNavigateToCheckout();
+      } finally {
+        running.current = false;
+      }
+    },
+    [i18n, maybeNavigateToCheckout, request, saveLanguage],
+  );
+
+  return {
+    submit,
+    isLoading: state.isLoading,
+    error: state.error as AuthApiError | undefined,
+  };
+};
