@@ -1,19 +1,46 @@
 import { WithSecuredScreenHOC } from '@/components/organisms/WithSecuredScreenHOC/WithSecuredScreenHOC';
-import { AuthLinkingScreen } from '@/components/screens/AuthLinkingScreen/AuthLinkingScreen';
-import { ProductDetailsScreen } from '@/components/screens/ProductDetailsScreen/ProductDetailsScreen';
-import { PurchasableTopUpListScreen } from '@/components/screens/PurchasableTopUpListScreen/PurchasableTopUpListScreen';
-import { ResetPasswordScreen } from '@/components/screens/ResetPasswordScreen/ResetPasswordScreen';
-import { SelectProductScreen } from '@/components/screens/SelectProductScreen/SelectProductScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { pendingScreens } from '@/navigation/pendingScreens';
 
 const { CurrencyScreen: _currency, ...registeredScreens } = pendingScreens;
 
+// Off the first road (Welcome, then the Store tab): each loads when first shown.
 const builtScreens = {
-  AuthLinkingScreen,
-  ProductDetailsScreen,
-  PurchasableTopUpListScreen,
-  ResetPasswordScreen,
-  SelectProductScreen,
+  AuthLinkingScreen: lazyScreen(
+    () =>
+      import('@/components/screens/AuthLinkingScreen/AuthLinkingScreen').then(
+        (m) => m.AuthLinkingScreen,
+      ),
+    'AuthLinkingScreen',
+  ),
+  ProductDetailsScreen: lazyScreen(
+    () =>
+      import('@/components/screens/ProductDetailsScreen/ProductDetailsScreen').then(
+        (m) => m.ProductDetailsScreen,
+      ),
+    'ProductDetailsScreen',
+  ),
+  PurchasableTopUpListScreen: lazyScreen(
+    () =>
+      import('@/components/screens/PurchasableTopUpListScreen/PurchasableTopUpListScreen').then(
+        (m) => m.PurchasableTopUpListScreen,
+      ),
+    'PurchasableTopUpListScreen',
+  ),
+  ResetPasswordScreen: lazyScreen(
+    () =>
+      import('@/components/screens/ResetPasswordScreen/ResetPasswordScreen').then(
+        (m) => m.ResetPasswordScreen,
+      ),
+    'ResetPasswordScreen',
+  ),
+  SelectProductScreen: lazyScreen(
+    () =>
+      import('@/components/screens/SelectProductScreen/SelectProductScreen').then(
+        (m) => m.SelectProductScreen,
+      ),
+    'SelectProductScreen',
+  ),
 };
 
 /**
