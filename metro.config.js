@@ -11,6 +11,14 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The runtime settings are inlined into the bundle when it is transformed (see app.config.ts);
+// the transform cache is keyed by them, so that a build never ships another build's settings.
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('KESTROVANE_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+
 // The end-to-end suite can bundle another entry (a test page) in place of the app's own:
 // KESTROVANE_ENTRY names that file, relative to the project root.
 const alternateEntry = process.env.KESTROVANE_ENTRY;

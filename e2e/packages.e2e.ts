@@ -28,7 +28,7 @@ export const tests: E2eTest[] = [
       const { page, consoleErrors, close } = await openPage('/');
       try {
         await enterStore(page);
-        await page.getByTestId('screen.Store.to.StoreRoutes').click();
+        await page.getByTestId('store.countries.row.DE').click();
         await page.getByTestId('screen.SelectProduct').waitFor();
         await page.getByText('Germany eSIM').waitFor();
         await page.locator('[data-testid$=".buy"]').first().waitFor({ timeout: 15_000 });
@@ -110,7 +110,8 @@ export const tests: E2eTest[] = [
       const { page, consoleErrors, close } = await openPage('/');
       try {
         await enterStore(page);
-        await page.getByTestId('screen.Store.to.region').click();
+        await page.getByTestId('store.tabs.regions').click();
+        await page.getByTestId('store.regions.row.EUR').click();
         await page.getByText('Europe eSIM').waitFor();
         await page.getByRole('button', { name: 'Details' }).first().click({ timeout: 15_000 });
         await page.getByTestId('screen.ProductDetailsStore').waitFor();

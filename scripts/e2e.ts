@@ -1,17 +1,12 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join, resolve } from 'node:path';
-
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
 
 import { startDevServer } from '../devserver/start';
 import type { E2eBundle, E2eContext, E2eTest, OpenedPage } from '../e2e/harness';
 import { PHONE_VIEWPORT } from '../e2e/harness';
-import { BROWSER_ARGS, ensureChromium } from './lib/chromium';
-import { devserverBuildEnv } from './lib/run';
-import { exportWeb, serveStatic } from './lib/webExport';
+import { buildWebExport, launchChromium, projectRoot as root, serveStatic } from './lib/webExport';
 
-const root = resolve(__dirname, '..');
 const e2eDir = join(root, 'e2e');
 const artifactsDir = join(e2eDir, 'artifacts');
 
@@ -48,17 +43,13 @@ const main = async () => {
       const outDir = join(root, `dist-e2e-${bundle}`);
       const entry = BUNDLE_ENTRIES[bundle];
       console.log(`Building the ${bundle} web export…`);
-      await exportWeb({ outDir, env: devserverBuildEnv(devserver), entry });
+      await buildWebExport(outDir, devserver, entry);
       const { url, server } = await serveStatic(outDir);
       servers.push(server);
       bundleUrls.set(bundle, url);
     }
 
-    const browser = await chromium.launch({
-      executablePath: ensureChromium(),
-      headless: true,
-      args: BROWSER_ARGS,
-    });
+    const browser = await launchChromium();
     const { stop: _stop, ...urls } = devserver;
     const ctx: E2eContext = {
       browser,

@@ -1,5 +1,6 @@
 import type { CartProduct, SavedCard } from '@/features/store/cartTypes';
 import type { EsimProduct } from '@/features/store/productTypes';
+import type { TaxonomiesQuery } from '@/services/graphql/types';
 import type { TaxonRecord, TaxonTranslation } from '@/utils/helpers/address';
 
 export const makeEsimProduct = (overrides: Partial<EsimProduct> = {}): EsimProduct => ({
@@ -61,3 +62,48 @@ export const makeTaxon = ({
       : Object.entries(translations).map(([locale, value]) => ({ locale, value })),
   },
 });
+
+type TaxonomyFixture = { id?: string; name: string; rootTaxonId?: string; taxons: unknown[] };
+
+/** A `Taxonomies` answer; taxons are given as the backend would send them (nulls allowed). */
+export const makeTaxonomiesAnswer = (taxonomies: (TaxonomyFixture | null)[]): TaxonomiesQuery =>
+  ({
+    taxonomies: {
+      nodes: taxonomies.map((taxonomy) =>
+        taxonomy
+          ? {
+              id: taxonomy.id ?? `tx-${taxonomy.name}`,
+              name: taxonomy.name,
+              rootTaxon: taxonomy.rootTaxonId ? { id: taxonomy.rootTaxonId } : null,
+              activeTaxons: { nodes: taxonomy.taxons },
+            }
+          : null,
+      ),
+    },
+  }) as TaxonomiesQuery;
+
+/** The store's usual answer: countries and regions named in English and German. */
+export const makeStoreTaxonomies = (
+  countries: [code: string, en: string, de?: string][],
+  regions: [code: string, en: string, de?: string][] = [],
+) => {
+  const taxa = (kind: string, entries: [string, string, string?][]) =>
+    entries.map(([code, en, de]) =>
+      makeTaxon({
+        id: `t-${kind}-${code}`,
+        name: code,
+        translations: { en, ...(de ? { de } : {}) },
+      }),
+    );
+  return makeTaxonomiesAnswer([
+    { name: 'Countries', rootTaxonId: 't-countries', taxons: taxa('country', countries) },
+    { name: 'Regions', rootTaxonId: 't-regions', taxons: taxa('region', regions) },
+  ]);
+};
+
+/** A GraphQL answer as the backend sends it over HTTP. */
+export const graphqlResponse = (data: unknown, status = 200) =>
+  new Response(JSON.stringify(status < 400 ? { data } : { errors: [{ message: 'Down' }] }), {
+    status,
+    headers: { 'content-type': 'application/json' },
+  });

@@ -1,8 +1,11 @@
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMemoryStorages } from '@test/memoryStorage';
-import { trackStore } from '@test/testStores';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -24,6 +27,8 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
    * root routes: each shows "<route> stand-in" and its params, so a test sees where it went.
    */
   withRouteStandIns?: boolean;
+  /** The navigation container's ref, for tests that read or change the navigation state. */
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 };
 
 const STAND_IN_ROUTES = ['Main', 'StoreRoutes', 'AuthLinking', 'ResetPassword'] as const;
@@ -50,14 +55,22 @@ const withStandIns = (ui: ReactElement) => (
 );
 
 /** The app's providers: store, translations, safe area, portal and navigation. */
-const buildWrapper = (appStore: AppStore, withNavigation: boolean) => {
+const buildWrapper = (
+  appStore: AppStore,
+  withNavigation: boolean,
+  navigationRef?: RenderWithProvidersOptions['navigationRef'],
+) => {
   const Wrapper = ({ children }: { children: ReactNode }) => {
     const content = <PortalProvider>{children}</PortalProvider>;
     return (
       <Provider store={appStore}>
         <I18nextProvider i18n={i18n}>
           <SafeAreaProvider>
-            {withNavigation ? <NavigationContainer>{content}</NavigationContainer> : content}
+            {withNavigation ? (
+              <NavigationContainer ref={navigationRef}>{content}</NavigationContainer>
+            ) : (
+              content
+            )}
           </SafeAreaProvider>
         </I18nextProvider>
       </Provider>
@@ -70,8 +83,7 @@ const storeFor = ({
   preloadedState,
   store,
 }: Pick<RenderWithProvidersOptions, 'preloadedState' | 'store'>) =>
-  store ??
-  trackStore(setupStore(preloadedState, { storages: createMemoryStorages(), persistTimeout: 0 }));
+  store ?? setupStore(preloadedState, { storages: createMemoryStorages(), persistTimeout: 0 });
 
 /** Renders with the app's providers. */
 export const renderWithProviders = (
@@ -81,11 +93,16 @@ export const renderWithProviders = (
     store,
     withNavigation = false,
     withRouteStandIns = false,
+    navigationRef,
     ...options
   }: RenderWithProvidersOptions = {},
 ) => {
   const appStore = storeFor({ preloadedState, store });
-  const Wrapper = buildWrapper(appStore, withNavigation || withRouteStandIns);
+  const Wrapper = buildWrapper(
+    appStore,
+    withNavigation || withRouteStandIns || navigationRef !== undefined,
+    navigationRef,
+  );
   const tree = withRouteStandIns ? withStandIns(ui) : ui;
   return { store: appStore, ...render(tree, { wrapper: Wrapper, ...options }) };
 };

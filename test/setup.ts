@@ -83,12 +83,9 @@ jest.mock('@/services/facebookSignIn', () =>
 jest.mock('@/services/appleSignIn', () => jest.requireActual('@/services/appleSignIn/index.web'));
 jest.mock('@/services/signInPrompt', () => jest.requireActual('@/services/signInPrompt/index.web'));
 
-// The app's own store, where a test loads the whole app, is stopped like the stores tests build.
-jest.mock('@/store/store', () => {
-  const actual = jest.requireActual('@/store/store');
-  require('@test/testStores').trackStore(actual.store);
-  return actual;
-});
+// Every store a test builds (the app's own included, where a test loads the whole app) is
+// remembered, so that its clients are stopped when the file ends.
+jest.mock('@/store/setupStore', () => require('@test/testStores').trackedSetupStoreModule());
 
 // Requests still running (and retrying) when a file ends are stopped with their stores, and the
 // sign-in SDK's apps (with their timers) are deleted.

@@ -1,14 +1,24 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { backendApis } from '@/store/apis';
+import type * as SetupStoreModule from '@/store/setupStore';
 import type { AppStore } from '@/store/setupStore';
 
 const stores = new Set<AppStore>();
 
-/** Remembers a store a test built, so that its backend clients are stopped when the file ends. */
-export const trackStore = <S extends AppStore>(store: S): S => {
+const trackStore = <S extends AppStore>(store: S): S => {
   stores.add(store);
   return store;
+};
+
+/** The store module, whose `setupStore` remembers every store it builds (for the test set-ups). */
+export const trackedSetupStoreModule = () => {
+  const actual = jest.requireActual<typeof SetupStoreModule>('@/store/setupStore');
+  return {
+    ...actual,
+    setupStore: (...args: Parameters<typeof actual.setupStore>) =>
+      trackStore(actual.setupStore(...args)),
+  };
 };
 
 /**

@@ -1,5 +1,4 @@
 import { createMemoryStorages } from '@test/memoryStorage';
-import { trackStore } from '@test/testStores';
 import { renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -15,7 +14,7 @@ import { demoAccount } from '../config';
 
 /** A store of the app, as the app builds it, with its persisted entries in memory. */
 export const createAppStore = () =>
-  trackStore(setupStore(undefined, { storages: createMemoryStorages(), persistTimeout: 0 }));
+  setupStore(undefined, { storages: createMemoryStorages(), persistTimeout: 0 });
 
 export type TestStore = ReturnType<typeof createAppStore>;
 

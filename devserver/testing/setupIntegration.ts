@@ -22,3 +22,6 @@ jest.mock('@sentry/react-native', () => require('@test/mocks/sentry'));
 
 // The GraphQL client writes every error to the console by design; the tests check the errors.
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+// Every store a test builds is remembered, so that its clients are stopped when the file ends.
+jest.mock('@/store/setupStore', () => require('@test/testStores').trackedSetupStoreModule());

@@ -1,14 +1,17 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Runs every `*.bench.ts` module of this folder in turn; each prints its own table.
+// Runs every benchmark module of this folder in turn; each prints its own table.
+type BenchModule = { run?: () => Promise<void> };
+
 const main = async () => {
   const files = readdirSync(__dirname)
     .filter((file) => file.endsWith('.bench.ts'))
     .sort();
   for (const file of files) {
-    const bench = (await import(join(__dirname, file))) as { run: () => Promise<void> };
-    console.log(`\n# ${file.replace(/\.bench\.ts$/, '')}\n`);
+    const bench = (await import(join(__dirname, file))) as BenchModule;
+    if (typeof bench.run !== 'function') throw new Error(`${file} exports no run()`);
+    console.log(`\n## ${file.replace(/\.bench\.ts$/, '')}`);
     await bench.run();
   }
 };

@@ -1,21 +1,19 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer } from '../../devserver/start';
 import { PHONE_VIEWPORT } from '../../e2e/harness';
-import { BROWSER_ARGS, ensureChromium } from '../lib/chromium';
-import { devserverBuildEnv } from '../lib/run';
-import { exportWeb, serveStatic } from '../lib/webExport';
+import { buildWebExport, launchChromium, projectRoot, serveStatic } from '../lib/webExport';
+import { median } from './measure';
 
 // Start-up of the app's browser build against a bare app of one text (the floor), both served
 // statically on loopback and opened alternately in headless Chromium as a new user would: phone
 // viewport, cache off, a fresh browser context per run. Every figure is printed as a ratio to
 // the floor, median and spread over the pairs.
 
-const root = resolve(__dirname, '../..');
 const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS) || 7);
 const FLOOR_ENTRY = 'bench/floor.tsx';
 const JS_DIR = '_expo/static/js/web';
@@ -77,12 +75,6 @@ const MARKS_SCRIPT = `(() => {
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 const gzipKb = (file: string): number => gzipSync(readFileSync(file)).length / 1024;
 
@@ -257,20 +249,16 @@ export async function run(): Promise<void> {
   const devserver = await startDevServer();
   const servers: { close: () => void }[] = [];
   try {
-    const appDir = join(root, 'dist-bench-app');
-    const floorDir = join(root, 'dist-bench-floor');
+    const appDir = join(projectRoot, 'dist-bench-app');
+    const floorDir = join(projectRoot, 'dist-bench-floor');
     console.log('Building the app and the floor web exports…');
-    await exportWeb({ outDir: appDir, env: devserverBuildEnv(devserver) });
-    await exportWeb({ outDir: floorDir, env: devserverBuildEnv(devserver), entry: FLOOR_ENTRY });
+    await buildWebExport(appDir, devserver);
+    await buildWebExport(floorDir, devserver, FLOOR_ENTRY);
     const app = await serveStatic(appDir);
     const floor = await serveStatic(floorDir);
     servers.push(app.server, floor.server);
 
-    const browser = await chromium.launch({
-      executablePath: ensureChromium(),
-      headless: true,
-      args: BROWSER_ARGS,
-    });
+    const browser = await launchChromium();
     try {
       // Warm-up (not counted): the browser, the servers and the backend's first answers.
       await measureFloor(browser, floor.url);

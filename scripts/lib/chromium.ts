@@ -48,13 +48,3 @@ export const ensureChromium = (): string => {
   if (!installed) throw new Error(INSTALL_HINT);
   return installed;
 };
-
-/** Flags of a quiet headless browser: no GPU, no background traffic of its own. */
-export const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];

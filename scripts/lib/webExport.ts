@@ -2,9 +2,50 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { run } from './run';
+import { type Browser, chromium } from 'playwright-core';
 
-const root = resolve(__dirname, '../..');
+import type { DevServerUrls } from '../../devserver/start';
+import { ensureChromium } from './chromium';
+import { devserverBuildEnv, run } from './run';
+
+export const projectRoot = resolve(__dirname, '..', '..');
+
+/** Headless Chromium without the background work that would disturb a test or a timing. */
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+/**
+ * Builds a web export against a running backend stand-in into `outDir`; `entry` (a file
+ * relative to the project root) replaces the app's own entry.
+ */
+export const buildWebExport = async (
+  outDir: string,
+  devserver: DevServerUrls,
+  entry?: string,
+): Promise<void> => {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      ...devserverBuildEnv(devserver),
+      CI: '1',
+      ...(entry ? { KESTROVANE_ENTRY: entry } : {}),
+    },
+  });
+  if (code !== 0) throw new Error(`web export into ${outDir} failed`);
+};
 
 const MIME: Record<string, string> = {
   '.html': 'text/html',
@@ -16,32 +57,6 @@ const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
-};
-
-export type WebExportOptions = {
-  outDir: string;
-  /** Build settings added to the environment (runtime settings of the app). */
-  env?: Record<string, string>;
-  /** Another entry bundled in place of the app's own, relative to the project root. */
-  entry?: string;
-};
-
-/** Builds a production web export; throws when the build fails. */
-export const exportWeb = async ({ outDir, env = {}, entry }: WebExportOptions): Promise<void> => {
-  // The runtime settings (a stand-in's fresh ports) are baked into the bundle: a cached
-  // transform would keep the addresses of an earlier run.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  const code = await run('npx', args, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      ...env,
-      CI: '1',
-      ...(entry ? { KESTROVANE_ENTRY: entry } : {}),
-    },
-  });
-  if (code !== 0) throw new Error(`web export into ${outDir} failed`);
 };
 
 /** Serves a web export on loopback; unknown paths get index.html, as a host of the app would. */

@@ -44,6 +44,18 @@ describe('plural pairs', () => {
     expect(t('common.day', { count: 11 }, 'ru')).toBe('дней');
   });
 
+  it.each([
+    [1, 'อักขระ'],
+    [0, 'ตัวอักษร'],
+    [2, 'ตัวอักษร'],
+    [21, 'ตัวอักษร'],
+  ])(
+    'a language of one plural category (Thai) reads the form for one only at 1: %d',
+    (count, text) => {
+      expect(t('common.characters', { count }, 'th')).toBe(text);
+    },
+  );
+
   it('reads the singular when no count is given', () => {
     expect(t('store.country')).toBe('Country');
     expect(t('store.country', { count: 2 })).toBe('Countries');

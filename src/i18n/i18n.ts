@@ -12,7 +12,7 @@ import { formatCurrency } from '@/i18n/formatters';
 import { type LanguagePack, languagePackLoaders } from '@/i18n/languagePacks';
 import { DEFAULT_LANGUAGE, type LanguageCode, languages } from '@/i18n/languages';
 import { installPluralRulesFallback } from '@/i18n/pluralRulesFallback';
-import { toPluralCategories } from '@/i18n/plurals';
+import { choosePairsInSingleCategoryLanguages, toPluralCategories } from '@/i18n/plurals';
 import { chooseStartLanguage } from '@/i18n/startLanguage';
 import { Logging } from '@/services/logging/Logging';
 import { LANGUAGE_STORAGE_KEY } from '@/utils/helpers/constants';
@@ -71,6 +71,7 @@ i18n.on('languageChanged', applyDocumentLanguage);
 i18n.services.formatter?.add('currency', (value, locale, options) =>
   formatCurrency(value, locale, options),
 );
+choosePairsInSingleCategoryLanguages(i18n);
 
 const readOwnEntry = (language: string, key: string): unknown =>
   i18n.getResource(language, NAMESPACE, key);

@@ -1,3 +1,5 @@
+import type { i18n as I18n } from 'i18next';
+
 import type { TranslationCatalogue } from '@/i18n/types';
 
 const PLURAL_SUFFIX = '_plural';
@@ -7,13 +9,42 @@ type Tree = { readonly [key: string]: unknown };
 const isTree = (value: unknown): value is Tree =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The plural categories of a language, from the engine's plural rules. */
+const ONE_AND_OTHER: Intl.LDMLPluralRule[] = ['one', 'other'];
+
+/**
+ * The plural categories of a language, from the engine's plural rules. A language whose words
+ * never change with the count (one category: Chinese, Thai) still holds its texts as pairs, and
+ * reads the form for one at a count of 1 and the plural at every other count.
+ */
 export const pluralCategoriesOf = (language: string): Intl.LDMLPluralRule[] => {
   try {
-    return new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+    const categories = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+    return categories.length > 1 ? categories : ONE_AND_OTHER;
   } catch {
-    return ['one', 'other'];
+    return ONE_AND_OTHER;
   }
+};
+
+/** The one-or-other choice of a pair, for a language with a single plural category. */
+const pairRule = (rule: Intl.PluralRules): Intl.PluralRules =>
+  ({
+    select: (count: number) => (count === 1 ? 'one' : 'other'),
+    resolvedOptions: () => ({ ...rule.resolvedOptions(), pluralCategories: ONE_AND_OTHER }),
+  }) as Intl.PluralRules;
+
+type PluralResolver = {
+  getRule: (code: string, options?: { ordinal?: boolean }) => Intl.PluralRules | undefined;
+};
+
+/** Makes the translation library choose pairs as `pluralCategoriesOf` converts them. */
+export const choosePairsInSingleCategoryLanguages = (instance: I18n): void => {
+  const resolver = instance.services.pluralResolver as unknown as PluralResolver;
+  const getRule = resolver.getRule.bind(resolver);
+  resolver.getRule = (code, options = {}) => {
+    const rule = getRule(code, options);
+    if (!rule || options.ordinal || rule.resolvedOptions().pluralCategories.length > 1) return rule;
+    return pairRule(rule);
+  };
 };
 
 const convertTree = (tree: Tree, categories: readonly Intl.LDMLPluralRule[]): Tree => {

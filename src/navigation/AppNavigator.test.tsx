@@ -139,7 +139,7 @@ describe('root navigator', () => {
   it('logs a screen view for each change of the innermost route, never for the first', async () => {
     await renderApp();
     await screen.findByTestId('screen.Store');
-    fireEvent.press(screen.getByTestId('screen.Store.to.StoreSearch'));
+    fireEvent.press(screen.getByTestId('store.searchBadge'));
     await screen.findByTestId('screen.StoreSearch');
     fireEvent.press(tabButton(2));
     await screen.findByTestId('screen.ProfileMenu');

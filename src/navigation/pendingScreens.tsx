@@ -30,26 +30,6 @@ const pending = (name: string, links: PendingScreenLink[] = []) => {
   return Screen;
 };
 
-// Germany as the shop's Countries taxonomy names it.
-const SAMPLE_DESTINATION = {
-  type: 'country',
-  coverage: { id: 't-country-DE', name: 'DE', value: 'Germany' },
-} as const;
-
-const toSelectProduct: PendingScreenLink = {
-  route: PrivateRoute.STORE_ROUTES,
-  params: { screen: StoreNavigationRoute.SELECT_PRODUCT, params: SAMPLE_DESTINATION },
-  title: StoreNavigationRoute.SELECT_PRODUCT,
-};
-const toRegionProducts: PendingScreenLink = {
-  route: PrivateRoute.STORE_ROUTES,
-  params: {
-    screen: StoreNavigationRoute.SELECT_PRODUCT,
-    params: { type: 'region', coverage: { id: 't-region-EUR', name: 'EUR', value: 'Europe' } },
-  },
-  title: 'Europe',
-  testID: 'screen.Store.to.region',
-};
 // The demo customer's active eSIM (Europe, 10 GB) as the local backend seeds it, until the
 // My eSIMs screen lists the owned eSIMs.
 const europe = { id: 't-region-EUR', name: 'EUR', value: 'Europe' };
@@ -184,11 +164,5 @@ export const pendingScreens = {
     { route: ProfileNavigationRoute.LANGUAGE },
     { route: ProfileNavigationRoute.CURRENCY },
   ]),
-  StoreScreen: pending('Store', [
-    { route: StoreNavigationRoute.STORE_SEARCH },
-    toSelectProduct,
-    toRegionProducts,
-  ]),
-  StoreSearchScreen: pending('StoreSearch', [toSelectProduct]),
   WelcomeScreen: PendingWelcomeScreen,
 };

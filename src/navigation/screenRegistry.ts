@@ -1,11 +1,13 @@
 import { WithSecuredScreenHOC } from '@/components/organisms/WithSecuredScreenHOC/WithSecuredScreenHOC';
+import { StoreScreen } from '@/components/screens/StoreScreen/StoreScreen';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { pendingScreens } from '@/navigation/pendingScreens';
 
 const { CurrencyScreen: _currency, ...registeredScreens } = pendingScreens;
 
-// Off the first road (Welcome, then the Store tab): each loads when first shown.
+// The Store tab's screen is on the first road; the others load when first shown.
 const builtScreens = {
+  StoreScreen,
   AuthLinkingScreen: lazyScreen(
     () =>
       import('@/components/screens/AuthLinkingScreen/AuthLinkingScreen').then(
@@ -40,6 +42,13 @@ const builtScreens = {
         (m) => m.SelectProductScreen,
       ),
     'SelectProductScreen',
+  ),
+  StoreSearchScreen: lazyScreen(
+    () =>
+      import('@/components/screens/StoreSearchScreen/StoreSearchScreen').then(
+        (m) => m.StoreSearchScreen,
+      ),
+    'StoreSearchScreen',
   ),
 };
 

@@ -12,9 +12,22 @@ import type { PagerHandle, PagerProps } from '@/services/pagerView/types';
 
 /** The browser's pager: a paging horizontal scroll view with the native pager's handle. */
 export const Pager = forwardRef<PagerHandle, PagerProps>(
-  ({ initialPage = 0, scrollEnabled = true, onPageSelected, style, testID, children }, ref) => {
+  (
+    {
+      initialPage = 0,
+      scrollEnabled = true,
+      onPageSelected,
+      onPageScrollStateChanged,
+      keyboardDismissMode,
+      style,
+      testID,
+      children,
+    },
+    ref,
+  ) => {
     const scrollRef = useRef<ScrollView>(null);
-    const [width, setWidth] = useState(0);
+    const [size, setSize] = useState({ width: 0, height: 0 });
+    const { width } = size;
     const currentPage = useRef(initialPage);
 
     const goTo = useCallback(
@@ -22,8 +35,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(
         currentPage.current = page;
         scrollRef.current?.scrollTo({ x: page * width, y: 0, animated });
         onPageSelected?.({ nativeEvent: { position: page } });
+        // The browser reports no drag phases: a turn of the page is a settled swipe.
+        onPageScrollStateChanged?.({ nativeEvent: { pageScrollState: 'idle' } });
       },
-      [onPageSelected, width],
+      [onPageSelected, onPageScrollStateChanged, width],
     );
 
     useImperativeHandle(
@@ -36,8 +51,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(
     );
 
     const onLayout = (event: LayoutChangeEvent) => {
-      const next = event.nativeEvent.layout.width;
-      setWidth(next);
+      const { width: next, height } = event.nativeEvent.layout;
+      setSize({ width: next, height });
       scrollRef.current?.scrollTo({ x: currentPage.current * next, y: 0, animated: false });
     };
 
@@ -47,6 +62,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(
       if (page !== currentPage.current) {
         currentPage.current = page;
         onPageSelected?.({ nativeEvent: { position: page } });
+        onPageScrollStateChanged?.({ nativeEvent: { pageScrollState: 'idle' } });
       }
     };
 
@@ -56,14 +72,16 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}
+        keyboardDismissMode={keyboardDismissMode}
         showsHorizontalScrollIndicator={false}
         onLayout={onLayout}
         onMomentumScrollEnd={onScrollEnd}
         style={[styles.pager, style]}
         testID={testID}
       >
+        {/* Each page is as large as the pager, so that a page's own list scrolls inside it. */}
         {Children.map(children, (child) => (
-          <View style={{ width }}>{child}</View>
+          <View style={size}>{child}</View>
         ))}
       </ScrollView>
     );

@@ -9,10 +9,16 @@ export type PagerHandle = {
 
 export type PageSelectedEvent = { nativeEvent: { position: number } };
 
+export type PageScrollState = 'idle' | 'dragging' | 'settling';
+export type PageScrollStateChangedEvent = { nativeEvent: { pageScrollState: PageScrollState } };
+
 export type PagerProps = {
   initialPage?: number;
   scrollEnabled?: boolean;
   onPageSelected?: (event: PageSelectedEvent) => void;
+  /** A swipe between the pages starts, settles or ends. */
+  onPageScrollStateChanged?: (event: PageScrollStateChangedEvent) => void;
+  keyboardDismissMode?: 'none' | 'on-drag';
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;

@@ -49,7 +49,7 @@ export const getTaxonName = (
 
 const displayName = (taxon: TaxonRecord, language: string): string => {
   const nodes = taxon.nameTranslations?.nodes;
-  if (!nodes) return taxon.name;
+  if (!Array.isArray(nodes)) return taxon.name;
   return getTaxonName(
     nodes.filter((entry): entry is TaxonTranslation => entry !== null && entry !== undefined),
     language,

@@ -5,9 +5,9 @@ import type { CatalogueExpectations } from '@/i18n/catalogues/expected/types';
 
 const BAHT_PRICE = { price: 12.5, currency: 'THB' };
 
-// Thai has one plural category for every count, so a counted text shows the form of the
-// `_plural` key; the singular shows where a key is read without a count.
-const pair = pluralPairTexts([], [0, 1, 2, 5, 21]);
+// Thai does not inflect for number, but its pairs still read the form for one at a count of 1
+// and the other form at every other count.
+const pair = pluralPairTexts([1], [0, 2, 5, 21]);
 const everyCount = (form: string) => pair(form, form);
 
 /** Thai: the texts the language must show, and the leaves that keep the English text. */
@@ -30,8 +30,8 @@ export const expectations: CatalogueExpectations = {
 
     { key: 'common.characters', value: 'อักขระ' },
     { key: 'common.digits', value: 'หลัก' },
-    ...countedTexts('common.characters', everyCount('ตัวอักษร')),
-    ...countedTexts('common.digits', everyCount('ตัวเลข')),
+    ...countedTexts('common.characters', pair('อักขระ', 'ตัวอักษร')),
+    ...countedTexts('common.digits', pair('หลัก', 'ตัวเลข')),
     ...countedTexts('common.day', everyCount('วัน')),
     ...countedTexts('common.minuteSymbol', everyCount('นาที')),
     ...countedTexts('common.hour', everyCount('ชั่วโมง')),
@@ -51,7 +51,7 @@ export const expectations: CatalogueExpectations = {
     {
       key: 'validation.minLength.default',
       values: { min: 1 },
-      value: 'กรุณาระบุอย่างน้อย 1 ตัวอักษร',
+      value: 'กรุณาระบุอย่างน้อย 1 อักขระ',
     },
     {
       key: 'validation.minLength.default',

@@ -1,0 +1,31 @@
+import {
+  buildAlphabetListLayout,
+  getLayoutAt,
+} from '@/components/organisms/AlphabetList/alphabetListLayout';
+import { getData } from '@/components/organisms/AlphabetList/AlphabetListSection';
+
+const sections = getData(['Albania', 'Austria', 'Chad'].map((value) => ({ key: value, value })));
+
+describe('list layout from fixed heights', () => {
+  it('places headers, items with their separators, and footers one after the other', () => {
+    const layout = buildAlphabetListLayout(sections, {
+      item: () => 65,
+      sectionHeader: () => 31,
+      separator: () => 2,
+      sectionFooter: () => 0,
+      listHeader: 10,
+    });
+    expect(layout.map(({ offset, length }) => [offset, length])).toEqual([
+      [10, 31], // A header
+      [41, 67], // Albania, with its separator
+      [108, 65], // Austria, the last of A
+      [173, 0], // A footer
+      [173, 31], // C header
+      [204, 65], // Chad
+      [269, 0], // C footer
+    ]);
+    expect(getLayoutAt(layout, 4)).toEqual({ offset: 173, length: 31, index: 4 });
+    expect(getLayoutAt(layout, 99)).toEqual({ offset: 269, length: 0, index: 99 });
+    expect(getLayoutAt([], 0)).toEqual({ offset: 0, length: 0, index: 0 });
+  });
+});
