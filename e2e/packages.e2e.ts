@@ -155,9 +155,11 @@ export const tests: E2eTest[] = [
         const first = page.getByTestId(/^topUps\.product\.[^.]+$/).first();
         await first.waitFor({ timeout: 15_000 });
         const names = await page.evaluate(() =>
-          Array.from(document.querySelectorAll('[data-testid$=".header"]')).map(
-            (header) => header.textContent ?? '',
-          ),
+          Array.from(
+            document
+              .querySelector('[data-testid="screen.PurchasableTopUpsList"]')
+              ?.querySelectorAll('[data-testid$=".header"]') ?? [],
+          ).map((header) => header.textContent ?? ''),
         );
         check(
           names.length === 2 && names[0]!.includes('1 GB') && names[1]!.includes('3 GB'),

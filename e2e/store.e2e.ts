@@ -103,9 +103,8 @@ export const tests: E2eTest[] = [
 
         await page.getByTestId('storeSearch.result.country.FR').click();
         await page.getByTestId('screen.SelectProduct').waitFor();
-        const params = await page.getByTestId('screen.SelectProduct.params').textContent();
-        check(params?.includes('"name":"FR"'), `SelectProduct got France: ${params}`);
-        check(params?.includes('"type":"country"'), `SelectProduct got a country: ${params}`);
+        // France's packages, listed under the country's own name.
+        await page.getByText('France eSIM').waitFor({ timeout: 15_000 });
         await page.screenshot({ path: `${artifactsDir}/store-search-result-opened.png` });
         check(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
       } finally {

@@ -1,6 +1,7 @@
 import type { CartProduct, SavedCard } from '@/features/store/cartTypes';
 import type { EsimProduct } from '@/features/store/productTypes';
 import type { TaxonomiesQuery } from '@/services/graphql/types';
+import type { AppUser } from '@/services/user/AppUser';
 import type { TaxonRecord, TaxonTranslation } from '@/utils/helpers/address';
 
 export const makeEsimProduct = (overrides: Partial<EsimProduct> = {}): EsimProduct => ({
@@ -35,6 +36,25 @@ export const makeCartProduct = (overrides: Partial<CartProduct> = {}): CartProdu
     ...overrides,
   };
 };
+
+/** A signed-in user as the auth slice holds it. */
+export const makeAppUser = (overrides: Partial<AppUser> = {}): AppUser => ({
+  id: 'uid-ada',
+  hasPassword: true,
+  email: 'ada@kestrovane.example',
+  displayName: 'Ada Traveller',
+  firstName: 'Ada',
+  lastName: 'Traveller',
+  phoneNumber: '',
+  ...overrides,
+});
+
+/** The persisted auth slice of a signed-in user, for a store's preloaded state. */
+export const makeSignedInAuth = (user: AppUser = makeAppUser()) => ({
+  user,
+  sentEmailVerification: true,
+  _persist: { version: -1, rehydrated: true },
+});
 
 export const makeSavedCard = (overrides: Partial<SavedCard> = {}): SavedCard => ({
   id: 'pm_card_1',

@@ -31,7 +31,13 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 };
 
-const STAND_IN_ROUTES = ['Main', 'StoreRoutes', 'AuthLinking', 'ResetPassword'] as const;
+const STAND_IN_ROUTES = [
+  'Main',
+  'StoreRoutes',
+  'ProfileRoutes',
+  'AuthLinking',
+  'ResetPassword',
+] as const;
 
 const RouteStandIn = () => {
   const route = useRoute();
@@ -45,8 +51,10 @@ const RouteStandIn = () => {
 
 const StandInStack = createNativeStackNavigator();
 
+const STAND_IN_OPTIONS = { headerShown: false } as const;
+
 const withStandIns = (ui: ReactElement) => (
-  <StandInStack.Navigator screenOptions={{ headerShown: false }}>
+  <StandInStack.Navigator screenOptions={STAND_IN_OPTIONS}>
     <StandInStack.Screen name="Tested">{() => ui}</StandInStack.Screen>
     {STAND_IN_ROUTES.map((name) => (
       <StandInStack.Screen key={name} name={name} component={RouteStandIn} />

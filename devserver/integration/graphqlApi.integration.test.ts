@@ -4,6 +4,7 @@ import { DeviceOsEnum, LanguageLocaleEnum, NotificationEventEnum } from '@/servi
 
 import {
   confirmIntent,
+  confirmSetupIntent,
   createAppStore,
   devserverUrl,
   EUR_ID,
@@ -348,6 +349,13 @@ describe('a new customer', () => {
     expect(
       'data' in intent && intent.data!.createStripeAddPaymentMethodIntent!.clientSecret,
     ).toMatch(/^seti_/);
+    const secret =
+      'data' in intent ? intent.data!.createStripeAddPaymentMethodIntent!.clientSecret! : '';
+    expect((await listing.refetch()).data!.listStripePaymentMethods!.nodes).toHaveLength(0);
+    const confirmed = await confirmSetupIntent(secret);
+    expect(confirmed.setupIntent).toMatchObject({ status: 'Succeeded' });
+    // A second confirmation of the same intent saves nothing more.
+    expect((await confirmSetupIntent(secret)).setupIntent).toEqual(confirmed.setupIntent);
     // Adding a card invalidates nothing: the dialog refetches the list itself.
     const { data } = await listing.refetch();
     const card = data!.listStripePaymentMethods!.nodes[0]!;
@@ -568,7 +576,10 @@ describe('access between customers', () => {
     const addresses = await fetched(
       store.dispatch(api.endpoints.Addresses.initiate(undefined, once)),
     );
-    await store.dispatch(api.endpoints.CreateStripeAddStripePaymentMethod.initiate({ input: {} }));
+    const setup = await store.dispatch(
+      api.endpoints.CreateStripeAddStripePaymentMethod.initiate({ input: {} }),
+    );
+    await confirmSetupIntent(setup.data!.createStripeAddPaymentMethodIntent!.clientSecret!);
     const cards = await fetched(
       store.dispatch(api.endpoints.StripePaymentMethods.initiate(undefined, once)),
     );

@@ -9,6 +9,7 @@ import { paypalApprovalStandIn } from '@/services/paypal/approvalStandIn';
 
 import {
   chargesOf,
+  confirmSetupIntent,
   createAppStore,
   devserverUrl,
   fetched,
@@ -32,7 +33,10 @@ const orderOf = async (store: TestStore, id: string) =>
 
 /** Saves a card through a setup intent and gives it as the app keeps it. */
 const saveCard = async (store: TestStore): Promise<SavedCard> => {
-  await store.dispatch(api.endpoints.CreateStripeAddStripePaymentMethod.initiate({ input: {} }));
+  const intent = await store.dispatch(
+    api.endpoints.CreateStripeAddStripePaymentMethod.initiate({ input: {} }),
+  );
+  await confirmSetupIntent(intent.data!.createStripeAddPaymentMethodIntent!.clientSecret!);
   const { data } = await fetched(
     store.dispatch(api.endpoints.StripePaymentMethods.initiate(undefined, once)),
   );

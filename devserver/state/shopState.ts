@@ -17,6 +17,9 @@ import {
   type PaymentIntentRecord,
   PaymentOutcome,
   type PaypalOrderRecord,
+  type SetupIntentAnswer,
+  type SetupIntentRecord,
+  type StandInCard,
   type StripeConfirmation,
   type StripeMethodRecord,
   type TopUpRecord,
@@ -46,6 +49,41 @@ export class ShopError extends Error {}
 
 const secret = (): string => randomBytes(12).toString('hex');
 
+/** Stripe's test card that is always declined. */
+export const DECLINED_TEST_CARD = '4000000000000002';
+
+const passesLuhn = (digits: string): boolean => {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+};
+
+/** The card network of a card number, by its first digits. */
+export const cardBrandOf = (number: string): string => {
+  if (/^3[47]/.test(number)) return 'americanExpress';
+  if (/^35/.test(number)) return 'jcb';
+  if (/^(5[1-5]|2[2-7])/.test(number)) return 'mastercard';
+  if (/^4/.test(number)) return 'visa';
+  return 'unknown';
+};
+
+/** Why a typed card cannot be saved, or nothing. */
+const standInCardProblem = ({ number, expMonth, expYear, cvc }: StandInCard): string | null => {
+  if (!/^\d{13,19}$/.test(number) || !passesLuhn(number)) return 'Your card number is invalid.';
+  const now = new Date();
+  const expired =
+    expYear < now.getFullYear() || (expYear === now.getFullYear() && expMonth < now.getMonth() + 1);
+  if (!Number.isInteger(expMonth) || expMonth < 1 || expMonth > 12 || expired) {
+    return "Your card's expiration date is invalid.";
+  }
+  if (!/^\d{3,4}$/.test(cvc)) return "Your card's security code is invalid.";
+  return null;
+};
+
 const roundMoney = (value: number): number => Math.round(value * 100) / 100;
 
 /** The shop's in-memory state: catalogue, customers, orders, eSIMs, addresses, cards. */
@@ -56,6 +94,7 @@ export class ShopState {
   readonly esims = new Map<string, EsimRecord>();
   readonly paymentIntents = new Map<string, PaymentIntentRecord>();
   readonly paypalOrders = new Map<string, PaypalOrderRecord>();
+  readonly setupIntents = new Map<string, SetupIntentRecord>();
   /** Messages of the contact form, newest last. */
   readonly contactMessages: Record<string, string>[] = [];
   /** How payments end for customers without an outcome of their own. */
@@ -376,19 +415,55 @@ export class ShopState {
   }
 
   createSetupIntent(customer: Customer): string {
-    // Stands in for a card confirmed on Stripe's side: the new card is saved at once.
+    const id = `seti_${this.nextId('setup').replace('-', '')}`;
+    const clientSecret = `${id}_secret_${secret()}`;
+    this.setupIntents.set(id, { id, clientSecret, ownerUid: customer.uid, paymentMethodId: null });
+    return clientSecret;
+  }
+
+  setupIntentBySecret(clientSecret: string): SetupIntentRecord | undefined {
+    const id = clientSecret.split('_secret_')[0] ?? '';
+    const intent = this.setupIntents.get(id);
+    return intent && intent.clientSecret === clientSecret ? intent : undefined;
+  }
+
+  /**
+   * Stands in for Stripe confirming a setup intent with the typed card: a valid card is saved
+   * for the intent's customer (once; a second confirmation answers the same card), the test
+   * card 4000 0000 0000 0002 is declined, and a malformed one is refused.
+   */
+  confirmSetupIntent(
+    intent: SetupIntentRecord,
+    card: StandInCard,
+    billing: { name: string | null; email: string | null },
+  ): SetupIntentAnswer {
+    const succeeded = (paymentMethodId: string): SetupIntentAnswer => ({
+      setupIntent: { id: intent.id, status: 'Succeeded', paymentMethodId },
+    });
+    if (intent.paymentMethodId) return succeeded(intent.paymentMethodId);
+    const problem = standInCardProblem(card);
+    if (problem) return { error: { code: 'Failed', message: problem, localizedMessage: problem } };
+    if (card.number === DECLINED_TEST_CARD) {
+      const message = 'Your card was declined.';
+      return {
+        error: { code: 'Failed', message, declineCode: 'card_declined', localizedMessage: message },
+      };
+    }
+    const customer = this.customers.get(intent.ownerUid);
+    if (!customer) throw new ShopError('Unknown customer.');
     const id = `pm_${this.nextId('card').replace('-', '')}`;
     customer.stripeMethods.push({
       id,
-      brand: 'visa',
-      expMonth: 12,
-      expYear: new Date().getFullYear() + 3,
-      last4: '4242',
-      billingName: [customer.firstName, customer.lastName].filter(Boolean).join(' ') || null,
-      billingEmail: customer.email,
+      brand: cardBrandOf(card.number),
+      expMonth: card.expMonth,
+      expYear: card.expYear,
+      last4: card.number.slice(-4),
+      billingName: billing.name,
+      billingEmail: billing.email,
       paymentMethodName: null,
     });
-    return `seti_${id}_secret_${secret()}`;
+    intent.paymentMethodId = id;
+    return succeeded(id);
   }
 
   ownStripeMethod(customer: Customer, paymentMethodId: string): StripeMethodRecord {

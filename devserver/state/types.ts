@@ -26,6 +26,21 @@ export type PaymentIntentRecord = {
   status: 'requires_payment_method' | 'processing' | 'succeeded' | 'canceled';
 };
 
+export type SetupIntentRecord = {
+  id: string;
+  clientSecret: string;
+  ownerUid: string;
+  /** The card saved by the confirmation; none until then. */
+  paymentMethodId: string | null;
+};
+
+/** A card as the browser build's card field hands it to the Stripe stand-in. */
+export type StandInCard = { number: string; expMonth: number; expYear: number; cvc: string };
+
+export type SetupIntentAnswer =
+  | { setupIntent: { id: string; status: 'Succeeded'; paymentMethodId: string } }
+  | { error: { code: string; message: string; declineCode?: string; localizedMessage?: string } };
+
 export type PaypalOrderRecord = {
   id: string;
   orderId: string;

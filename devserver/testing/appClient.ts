@@ -133,6 +133,27 @@ export const confirmIntent = async (clientSecret: string) =>
     })
   ).json()) as { paymentIntent?: { id: string; status: string }; error?: unknown };
 
+/** A card that the stand-in accepts, expiring in the coming years. */
+export const TEST_CARD = {
+  number: '4242424242424242',
+  expMonth: 12,
+  expYear: new Date().getFullYear() + 3,
+  cvc: '123',
+};
+
+/** Confirms a setup intent at the Stripe stand-in with a typed card. */
+export const confirmSetupIntent = async (clientSecret: string, card = TEST_CARD) =>
+  (await (
+    await fetch(devserverUrl('/stripe/setup_intents/confirm'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ clientSecret, card, billingDetails: { name: 'Ada', email: null } }),
+    })
+  ).json()) as {
+    setupIntent?: { id: string; status: string; paymentMethodId: string };
+    error?: { code: string; message: string; declineCode?: string };
+  };
+
 /** How many payments took the buyer's money for the order. */
 export const chargesOf = async (orderId: string, token: string): Promise<number> => {
   const answer = await fetch(devserverUrl(`/dev/orders/${orderId}/charges`), {

@@ -99,7 +99,10 @@ describe('the component index', () => {
         'TabBar',
       ],
     ],
-    ['screens', ['AuthLinkingScreen', 'ResetPasswordScreen', 'WithSecuredScreenHOC']],
+    [
+      'screens',
+      ['AuthLinkingScreen', 'CheckoutScreen', 'ResetPasswordScreen', 'WithSecuredScreenHOC'],
+    ],
   ] as const)('places each unit in its layer (%s)', (layer, names) => {
     expect(Object.keys(layers[layer]).sort()).toEqual([...names].sort());
   });

@@ -9,7 +9,7 @@ import {
   type PendingScreenLink,
 } from '@/components/screens/PendingScreen/PendingScreen';
 import {
-  MainTabNavigationRoute,
+  type MainTabNavigationRoute,
   type MainTabRouteParams,
   PrivateRoute,
   ProfileNavigationRoute,
@@ -76,11 +76,6 @@ const toTopUps: PendingScreenLink = {
   },
   title: StoreNavigationRoute.PURCHASABLE_TOP_UPS_LIST,
 };
-const toMyEsims: PendingScreenLink = {
-  route: PrivateRoute.MAIN,
-  params: { screen: MainTabNavigationRoute.MY_ESIMS },
-  title: MainTabNavigationRoute.MY_ESIMS,
-};
 
 /** Records the first-start check as passed, so the main tabs open. */
 const PendingWelcomeScreen = () => {
@@ -121,14 +116,6 @@ export const pendingScreens = {
   ]),
   BillingAddressInvoiceScreen: pending('BillingAddressInvoice'),
   ChangePasswordScreen: pending('ChangePassword'),
-  CheckoutScreen: pending('Checkout', [
-    toMyEsims,
-    {
-      route: PrivateRoute.PROFILE_ROUTES,
-      params: { screen: ProfileNavigationRoute.ORDERS_HISTORY },
-      title: ProfileNavigationRoute.ORDERS_HISTORY,
-    },
-  ]),
   ContactUsScreen: pending('ContactUs'),
   CurrencyScreen: pending('Currency'),
   DebugScreen: pending('Debug'),

@@ -15,6 +15,11 @@ const builtScreens = {
       ),
     'AuthLinkingScreen',
   ),
+  CheckoutScreen: lazyScreen(
+    () =>
+      import('@/components/screens/CheckoutScreen/CheckoutScreen').then((m) => m.CheckoutScreen),
+    'CheckoutScreen',
+  ),
   ProductDetailsScreen: lazyScreen(
     () =>
       import('@/components/screens/ProductDetailsScreen/ProductDetailsScreen').then(

@@ -5,4 +5,5 @@ export {
   type WithSecuredScreenOptions,
 } from '@/components/organisms/WithSecuredScreenHOC/WithSecuredScreenHOC';
 export { AuthLinkingScreen } from '@/components/screens/AuthLinkingScreen/AuthLinkingScreen';
+export { CheckoutScreen } from '@/components/screens/CheckoutScreen/CheckoutScreen';
 export { ResetPasswordScreen } from '@/components/screens/ResetPasswordScreen/ResetPasswordScreen';

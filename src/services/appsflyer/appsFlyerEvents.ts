@@ -9,6 +9,7 @@ export const AppsFlyerEventParameter = {
   contentId: 'af_content_id',
   contentName: 'af_content',
   revenue: 'af_revenue',
+  currency: 'af_currency',
   orderId: 'af_order_id',
 } as const;
 export type AppsFlyerEventParameterName =

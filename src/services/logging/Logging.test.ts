@@ -22,6 +22,15 @@ describe('Logging', () => {
     expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
   });
 
+  it('starts session replay with every text, input and picture masked', () => {
+    Logging.init();
+    expect(Sentry.mobileReplayIntegration).toHaveBeenLastCalledWith({
+      maskAllText: true,
+      maskAllImages: true,
+      maskAllVectors: true,
+    });
+  });
+
   it('prints and reports a caught text as well as an error, with its context', () => {
     const context = {
       contexts: { methodContext: { name: 'completePayment' } },

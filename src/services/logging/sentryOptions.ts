@@ -15,3 +15,13 @@ export const buildSentryOptions = (
   replaysSessionSampleRate: isProductionVariant(config.appVariant) ? 0.1 : 1,
   replaysOnErrorSampleRate: 1,
 });
+
+/**
+ * Session replay masks every text, input, image and drawing, so that typed card data, names
+ * and addresses never reach a recording.
+ */
+export const REPLAY_MASKING = {
+  maskAllText: true,
+  maskAllImages: true,
+  maskAllVectors: true,
+} as const;

@@ -1,20 +1,48 @@
 import {
   confirmPayment,
   confirmPlatformPayPayment,
+  confirmSetupIntent,
   isPlatformPaySupported,
   PlatformPay,
 } from '@stripe/stripe-react-native';
 
-import type { Payments, StripeConfirmation } from '@/services/stripe/types';
+import type {
+  Payments,
+  SetupIntentConfirmation,
+  StripeConfirmation,
+  StripeError,
+} from '@/services/stripe/types';
+
+type SdkError = {
+  code: string;
+  message: string;
+  declineCode?: string | null;
+  localizedMessage?: string | null;
+};
 
 type SdkAnswer = {
   paymentIntent?: { id: string; amount?: number | null; status: string } | null;
-  error?: {
-    code: string;
-    message: string;
-    declineCode?: string | null;
-    localizedMessage?: string | null;
-  } | null;
+  error?: SdkError | null;
+};
+
+const toError = ({ code, message, declineCode, localizedMessage }: SdkError): StripeError => ({
+  code: String(code),
+  message,
+  declineCode,
+  localizedMessage,
+});
+
+type SdkSetupAnswer = {
+  setupIntent?: { id?: string; status: string; paymentMethodId?: string | null } | null;
+  error?: SdkError | null;
+};
+
+const toSetupConfirmation = ({ setupIntent, error }: SdkSetupAnswer): SetupIntentConfirmation => {
+  if (setupIntent) {
+    const { id, status, paymentMethodId } = setupIntent;
+    return { setupIntent: { id, status: String(status), paymentMethodId } };
+  }
+  return error ? { error: toError(error) } : {};
 };
 
 // Only what the app reads leaves this module: no client secret, no card data.
@@ -23,11 +51,7 @@ const toConfirmation = ({ paymentIntent, error }: SdkAnswer): StripeConfirmation
     const { id, amount, status } = paymentIntent;
     return { paymentIntent: { id, status, ...(typeof amount === 'number' ? { amount } : {}) } };
   }
-  if (error) {
-    const { code, message, declineCode, localizedMessage } = error;
-    return { error: { code: String(code), message, declineCode, localizedMessage } };
-  }
-  return {};
+  return error ? { error: toError(error) } : {};
 };
 
 export const payments: Payments = {
@@ -38,6 +62,19 @@ export const payments: Payments = {
         paymentMethodType: 'Card',
         paymentMethodData: {
           paymentMethodId,
+          billingDetails: {
+            name: billingDetails.name ?? undefined,
+            email: billingDetails.email ?? undefined,
+          },
+        },
+      }),
+    ),
+  // The card is the one typed into the SDK's card field; the app never holds its digits.
+  confirmSetupIntent: async (clientSecret, { billingDetails }) =>
+    toSetupConfirmation(
+      await confirmSetupIntent(clientSecret, {
+        paymentMethodType: 'Card',
+        paymentMethodData: {
           billingDetails: {
             name: billingDetails.name ?? undefined,
             email: billingDetails.email ?? undefined,

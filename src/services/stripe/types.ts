@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PaymentsProviderProps = {
   publishableKey: string;
@@ -51,6 +52,34 @@ export type CardPaymentParams = {
   billingDetails: StripeBillingDetails;
 };
 
+/** A setup intent as its confirmation answers it: the saved card is `paymentMethodId`. */
+export type StripeSetupIntent = { id?: string; status: string; paymentMethodId?: string | null };
+
+/** Stripe's answer to a setup-intent confirmation. */
+export type SetupIntentConfirmation = { setupIntent?: StripeSetupIntent; error?: StripeError };
+
+/**
+ * What the card field reports on each change: whether the card is complete and the state of
+ * each part ("Valid", "Invalid", "Incomplete"). The card's digits never leave the field.
+ */
+export type CardFieldReport = {
+  complete: boolean;
+  validNumber?: string;
+  validExpiryDate?: string;
+  validCVC?: string;
+};
+
+export type CardFieldHandle = { clear: () => void };
+
+export type CardFieldProps = {
+  onCardChange: (report: CardFieldReport) => void;
+  placeholderColor?: string;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<CardFieldHandle>;
+};
+
 /** What the app asks of Stripe's mobile SDK to take a payment. */
 export type Payments = {
   /** Whether the phone's wallet can pay; Google Pay is asked in its test environment or not. */
@@ -60,6 +89,11 @@ export type Payments = {
     clientSecret: string,
     params: CardPaymentParams,
   ) => Promise<StripeConfirmation>;
+  /** Saves the card typed into the card field through a setup intent (payment method "Card"). */
+  confirmSetupIntent: (
+    clientSecret: string,
+    params: { billingDetails: StripeBillingDetails },
+  ) => Promise<SetupIntentConfirmation>;
   /** Confirms a payment intent through the phone's wallet sheet. */
   confirmPlatformPayPayment: (
     clientSecret: string,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Text } from '@/components/atoms/Text/Text';
-import { ModalPage } from '@/components/organisms/HelpCenterModal/modalPages';
+import { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
 import {
   ProductDetailsContent,
   type ProductDetailsContentProps,

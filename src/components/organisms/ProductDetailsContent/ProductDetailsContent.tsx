@@ -26,7 +26,7 @@ import { CollapsibleCard } from '@/components/molecules/CollapsibleCard/Collapsi
 import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeader';
 import { Label } from '@/components/molecules/Label/Label';
 import { AnimatedHeaderBackground } from '@/components/organisms/AnimatedHeaderBackground/AnimatedHeaderBackground';
-import { ModalPage } from '@/components/organisms/HelpCenterModal/modalPages';
+import { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
 import { getAdditionalInformationEntry } from '@/components/organisms/ProductDetailsCollapsibleCard/additionalInformation';
 import { clampScrollOffset } from '@/components/organisms/ProductDetailsContent/headerCollapse';
 import { useFaqLinkHandler } from '@/components/organisms/ProductDetailsContent/useFaqLinkHandler';

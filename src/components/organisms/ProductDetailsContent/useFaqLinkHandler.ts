@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { GestureResponderEvent } from 'react-native';
 
 import { openExternalUrl } from '@/components/molecules/Link/openExternalUrl';
-import { ModalPage } from '@/components/organisms/HelpCenterModal/modalPages';
+import { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
 import { getFaqLinkTarget } from '@/components/organisms/ProductDetailsContent/faqLinkTarget';
 import { type EsimInstallParams, PrivateRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';

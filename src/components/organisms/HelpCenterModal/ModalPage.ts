@@ -1,4 +1,4 @@
-/** The help centre's pages, by the index of the page it opens on. */
+/** The help centre's pages; a screen picks the one it opens on before opening it. */
 export const ModalPage = {
   MENU: 0,
   CONTACT_US: 1,

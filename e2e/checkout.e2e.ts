@@ -1,0 +1,226 @@
+import type { Page } from 'playwright-core';
+
+import { demoAccount } from '../devserver/config';
+import type { DevServerUrls } from '../devserver/start';
+import { check, type E2eTest } from './harness';
+
+const OUTCOME_FADE_MS = 1200;
+const SHEET_MOVE_MS = 600;
+const NOT_FOUND_LOG = 'Failed to load resource: the server responded with a status of 404';
+
+/** The demo customer's ID token from the Authentication emulator, for reading the backend. */
+const demoToken = async (devserver: DevServerUrls): Promise<string> => {
+  const answer = await fetch(
+    `${devserver.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...demoAccount, returnSecureToken: true }),
+    },
+  );
+  return ((await answer.json()) as { idToken: string }).idToken;
+};
+
+/** How many eSIMs the demo customer owns, as the backend stand-in holds them. */
+const demoEsimCount = async (devserver: DevServerUrls): Promise<number> => {
+  const answer = await fetch(devserver.graphqlApiUrl, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${await demoToken(devserver)}`,
+    },
+    body: JSON.stringify({
+      query:
+        'query { completedOrdersWithActiveESims { nodes { lineItems { nodes { eSim { iccid } } } } } }',
+    }),
+  });
+  const { data } = (await answer.json()) as {
+    data: {
+      completedOrdersWithActiveESims: {
+        nodes: { lineItems: { nodes: { eSim: { iccid: string } | null }[] } }[];
+      };
+    };
+  };
+  return data.completedOrdersWithActiveESims.nodes
+    .flatMap((order) => order.lineItems.nodes)
+    .filter((item) => item.eSim).length;
+};
+
+/** Steers how the Stripe stand-in answers every confirmation. */
+const steerStripe = async (devserver: DevServerUrls, kind: 'succeeded' | 'declined') => {
+  const answer = await fetch(`${devserver.baseUrl}/dev/stripe-confirmation`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(
+      kind === 'declined' ? { kind, declineCode: 'insufficient_funds' } : { kind },
+    ),
+  });
+  check(answer.ok, `steering Stripe: ${answer.status}`);
+};
+
+/** The 404 answers of a first customer-record lookup are logged by the browser, not the app. */
+const appErrors = (errors: string[]) => errors.filter((error) => !error.startsWith(NOT_FOUND_LOG));
+
+/**
+ * Store → Germany → the first package → buy as a guest → log in with the demo account on My
+ * eSIMs, which goes on to checkout with the package in the cart.
+ */
+const reachCheckout = async (page: Page, shot: (name: string) => Promise<unknown>) => {
+  await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
+  await page.getByTestId('welcome.continueToApp').click();
+  await page.getByTestId('screen.Store').waitFor();
+  await page.getByTestId('store.countries.row.DE').click();
+  await page.getByTestId('screen.SelectProduct').waitFor();
+  const buy = page.locator('[data-testid^="selectProduct.product."][data-testid$=".buy"]').first();
+  await buy.waitFor({ timeout: 20_000 });
+  await shot('packages');
+  await buy.click();
+  await page.getByTestId('screen.MyEsimsTab').waitFor();
+  await page.getByTestId('signInPlaceholder.login').click();
+  await page.getByTestId('authLogin.email').fill(demoAccount.email);
+  await page.getByTestId('authLogin.password').fill(demoAccount.password);
+  await shot('login');
+  await page.getByTestId('authLogin.submit').click();
+  await page.getByTestId('screen.Checkout').waitFor({ timeout: 20_000 });
+  await page.getByTestId('checkout.product').waitFor();
+  await page.getByTestId('checkout.paymentMethod').waitFor({ timeout: 20_000 });
+};
+
+/** Opens the method sheet, marks a row and saves. */
+const chooseMethod = async (page: Page, row: string, shot?: () => Promise<unknown>) => {
+  await page.getByTestId('checkout.paymentMethod.change').click();
+  await page.getByTestId(row).click();
+  if (shot) {
+    await page.waitForTimeout(SHEET_MOVE_MS);
+    await shot();
+  }
+  await page.getByTestId('paymentMethodModal.save').click();
+  await page.getByTestId('paymentMethodModal.save').waitFor({ state: 'hidden' });
+};
+
+const pay = (page: Page) => page.getByTestId('checkout.bottomBar.button').click();
+
+/** Waits for the outcome text, then for its block to finish fading in. */
+const outcome = async (page: Page, text: string) => {
+  await page.getByTestId('paymentAnimation.subtitle').getByText(text).waitFor({ timeout: 40_000 });
+  await page.waitForTimeout(OUTCOME_FADE_MS);
+};
+
+type Road = {
+  page: Page;
+  devserver: DevServerUrls;
+  /** Keeps a screenshot of the step with the e2e artefacts. */
+  shot: (step: string) => Promise<unknown>;
+};
+
+/** A test on a fresh page whose console shows no error of the app by its end. */
+const checkoutTest = (
+  name: string,
+  label: string,
+  walk: (road: Road) => Promise<void>,
+): E2eTest => ({
+  name,
+  run: async ({ openPage, artifactsDir, devserver }) => {
+    const { page, consoleErrors, close } = await openPage('/');
+    const shot = (step: string) =>
+      page.screenshot({ path: `${artifactsDir}/checkout-${label}-${step}.png` });
+    try {
+      await walk({ page, devserver, shot });
+      const errors = appErrors(consoleErrors);
+      check(errors.length === 0, `console errors: ${errors.join('\n')}`);
+    } finally {
+      await close();
+    }
+  },
+});
+
+export const tests: E2eTest[] = [
+  checkoutTest(
+    'the purchase road: a package to checkout, WELCOME10, the saved card, My eSIMs',
+    'road',
+    async ({ page, devserver, shot }) => {
+      const before = await demoEsimCount(devserver);
+      await reachCheckout(page, shot);
+      await shot('summary');
+      await page.getByTestId('checkout.promoCodeInput').fill('WELCOME10');
+      await page.getByTestId('checkout.applyCoupon').click();
+      await page.getByText('-10% discount added').waitFor();
+      await page.getByTestId('checkout.bottomBar.originalPrice').waitFor();
+      await shot('coupon');
+      await chooseMethod(page, 'paymentMethodModal.card.pm_demo_visa', () => shot('method-sheet'));
+      await page.getByTestId('checkout.paymentMethod').getByText('Travel card').waitFor();
+      await shot('saved-card');
+      await pay(page);
+      await outcome(page, 'Your payment was successful');
+      await shot('success');
+      await page.getByTestId('paymentProgress.continueToMyEsims').click();
+      await page.getByTestId('screen.MyEsimsTab').waitFor();
+      await shot('my-esims');
+      check((await demoEsimCount(devserver)) === before + 1, 'the stand-in holds the new eSIM');
+    },
+  ),
+  checkoutTest(
+    'a declined card shows the error; another method then pays',
+    'decline',
+    async ({ page, devserver, shot }) => {
+      try {
+        await reachCheckout(page, shot);
+        await chooseMethod(page, 'paymentMethodModal.card.pm_demo_visa');
+        await steerStripe(devserver, 'declined');
+        await pay(page);
+        await page.getByText("We're sorry!").waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(3 * OUTCOME_FADE_MS);
+        await shot('error');
+        await steerStripe(devserver, 'succeeded');
+        await page.getByTestId('paymentProgress.differentPaymentMethod').click();
+        await chooseMethod(page, 'paymentMethodModal.method.GPay');
+        await page.getByTestId('checkout.paymentMethod').getByText('Google Pay').waitFor();
+        await pay(page);
+        await outcome(page, 'Your payment was successful');
+        await shot('success');
+      } finally {
+        await steerStripe(devserver, 'succeeded');
+      }
+    },
+  ),
+  checkoutTest(
+    'FREE100 brings the total to zero and Confirm orders without a method',
+    'free',
+    async ({ page, shot }) => {
+      await reachCheckout(page, shot);
+      await page.getByTestId('checkout.promoCodeInput').fill('FREE100');
+      await page.getByTestId('checkout.applyCoupon').click();
+      await page.getByText('-100% discount added').waitFor();
+      await page.getByTestId('checkout.bottomBar.button').getByText('Confirm').waitFor();
+      await shot('confirm');
+      await pay(page);
+      await outcome(page, 'Your order was successful');
+      await shot('success');
+    },
+  ),
+  checkoutTest(
+    'a new card added in the method sheet is selected and pays',
+    'new-card',
+    async ({ page, shot }) => {
+      await reachCheckout(page, shot);
+      await page.getByTestId('checkout.paymentMethod.change').click();
+      await page.getByTestId('paymentMethodModal.addCard').click();
+      await page.getByTestId('addNewCard.cardField.number').fill('5555555555554444');
+      await page.getByTestId('addNewCard.cardField.expiry').fill('1234');
+      await page.getByTestId('addNewCard.cardField.cvc').fill('123');
+      await page.getByTestId('addNewCard.name').fill('Holiday card');
+      await shot('form');
+      await page.getByTestId('addNewCard.add').click();
+      await page.getByTestId('paymentMethodModal.save').waitFor();
+      await page.getByTestId('paymentMethodModal').getByText('Holiday card').waitFor();
+      await page.waitForTimeout(SHEET_MOVE_MS);
+      await shot('selected');
+      await page.getByTestId('paymentMethodModal.save').click();
+      await page.getByTestId('checkout.paymentMethod').getByText('Holiday card').waitFor();
+      await page.getByTestId('checkout.paymentMethod').getByText('**** **** **** 4444').waitFor();
+      await pay(page);
+      await outcome(page, 'Your payment was successful');
+      await shot('success');
+    },
+  ),
+];

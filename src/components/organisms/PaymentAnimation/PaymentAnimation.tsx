@@ -1,0 +1,150 @@
+import { type ReactNode, type Ref, useImperativeHandle, useMemo, useRef } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { FadeIn, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { payment } from '@/assets/images/payment/payment';
+import { GradientAnimator } from '@/components/animation/gradientAnimation';
+import { AnimatedSvg } from '@/components/atoms/AnimatedSvg/AnimatedSvg';
+import {
+  ComponentSequencer,
+  type ComponentSequencerHandle,
+} from '@/components/atoms/ComponentSequencer/ComponentSequencer';
+import { Text } from '@/components/atoms/Text/Text';
+import {
+  LOGO_OFFSET_Y,
+  PAYMENT_CANVAS_HEIGHT,
+  paymentAssets,
+  SUBTITLE_OFFSET_Y,
+} from '@/components/organisms/PaymentAnimation/paymentAssets';
+import type { PaymentAnimationCommand } from '@/components/organisms/PaymentProgress/paymentProgressSteps';
+import { colors } from '@/theme/colors';
+import { globalStyle } from '@/theme/globalStyle';
+
+export type PaymentAnimationHandle = Record<PaymentAnimationCommand, () => void>;
+
+export type PaymentAnimationProps = {
+  /** The content of the text line in the circle. */
+  subtitle?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<PaymentAnimationHandle>;
+};
+
+const SLOW_FADE = FadeIn.duration(1000);
+const INITIAL_SCALE = 0.5;
+const LOGO_STEP = 1;
+const SUBTITLE_STEP = 2;
+
+/** The payment picture: the turning gradient, the white circle, the brand mark and a text line. */
+export const PaymentAnimation = ({ subtitle, containerStyle, ref }: PaymentAnimationProps) => {
+  const scale = useSharedValue(INITIAL_SCALE);
+  const rotation = useSharedValue(0);
+  const sequencer = useRef<ComponentSequencerHandle>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      displayLogo: () => sequencer.current?.setStep(LOGO_STEP),
+      displaySubtitle: () => sequencer.current?.setStep(SUBTITLE_STEP),
+      showGradient: () => GradientAnimator.show(scale),
+      rotateGradient: () => GradientAnimator.rotate(rotation),
+      expandGradient: () => GradientAnimator.expand(scale),
+      hideGradient: () => GradientAnimator.hide(scale),
+    }),
+    [scale, rotation],
+  );
+
+  const gradientMotion = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${rotation.value}deg` }, { scale: scale.value }],
+  }));
+
+  const components = useMemo(
+    () => [
+      <View key="ground" style={styles.layer} pointerEvents="none">
+        {paymentAssets.gradient.source ? (
+          <Animated.Image
+            testID="paymentAnimation.gradient"
+            source={paymentAssets.gradient.source}
+            entering={SLOW_FADE}
+            style={[styles.gradient, gradientMotion]}
+          />
+        ) : null}
+        <Animated.View entering={FadeIn} style={styles.circle} />
+      </View>,
+      <View key="logo" style={styles.layer} pointerEvents="none">
+        <AnimatedSvg
+          testID="paymentAnimation.logo"
+          xml={payment.logo}
+          color={colors.black}
+          width={paymentAssets.logo.width}
+          height={paymentAssets.logo.height}
+          entering={SLOW_FADE}
+          style={styles.logo}
+        />
+      </View>,
+      <View key="subtitle" style={styles.layer} pointerEvents="none">
+        <Animated.View entering={SLOW_FADE} style={styles.subtitleBox}>
+          <Text
+            testID="paymentAnimation.subtitle"
+            color="purple600"
+            size="small"
+            numberOfLines={3}
+            style={styles.subtitle}
+          >
+            {subtitle}
+          </Text>
+        </Animated.View>
+      </View>,
+    ],
+    [gradientMotion, subtitle],
+  );
+
+  return (
+    <View style={[styles.canvas, containerStyle]}>
+      <ComponentSequencer
+        ref={sequencer}
+        behavior="add"
+        components={components}
+        containerStyle={styles.sequencer}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  canvas: {
+    width: '100%',
+    height: PAYMENT_CANVAS_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sequencer: { ...StyleSheet.absoluteFill },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gradient: {
+    position: 'absolute',
+    width: paymentAssets.gradient.width,
+    height: paymentAssets.gradient.height,
+  },
+  circle: {
+    position: 'absolute',
+    width: paymentAssets.circle.width,
+    height: paymentAssets.circle.height,
+    borderRadius: globalStyle.borderRadius.roundedFull,
+    backgroundColor: colors.white,
+    ...globalStyle.shadows.shadow400,
+  },
+  logo: {
+    position: 'absolute',
+    transform: [{ translateY: LOGO_OFFSET_Y }],
+  },
+  subtitleBox: {
+    position: 'absolute',
+    maxWidth: 0.66 * paymentAssets.circle.width,
+    maxHeight: 0.25 * paymentAssets.circle.height,
+    transform: [{ translateY: SUBTITLE_OFFSET_Y }],
+  },
+  subtitle: { textAlign: 'center' },
+});
