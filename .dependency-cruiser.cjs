@@ -8,6 +8,22 @@ module.exports = {
       from: {},
       to: { circular: true, dependencyTypesNot: ['type-only'] },
     },
+    {
+      name: 'no-eager-catalogues',
+      severity: 'error',
+      comment:
+        'Catalogues beyond English load on demand: only the language packs (by dynamic import) ' +
+        'and the full table used by checks may import them, and the app never imports that table.',
+      from: {
+        path: '^src/',
+        pathNot: [
+          '\\.test\\.tsx?$',
+          '^src/i18n/(resources|languagePacks)\\.ts$',
+          '^src/i18n/catalogues/',
+        ],
+      },
+      to: { path: ['^src/i18n/resources\\.ts$', '^src/i18n/catalogues/(?!en\\.ts$)[^/]+\\.ts$'] },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

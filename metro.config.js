@@ -3,6 +3,14 @@ const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
+// A module runs when first used, not when the bundle loads: the start evaluates only what the
+// first screen needs (the phone build and the browser build alike).
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = upstreamTransformOptions ? await upstreamTransformOptions(...args) : {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The runtime settings are inlined into the bundle when it is transformed (see app.config.ts);
 // the transform cache is keyed by them, so that a build never ships another build's settings.
 config.cacheVersion = Object.keys(process.env)

@@ -2,9 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 
 // Controls when the fonts finish loading and when the device storage answers.
 let mockFontsLoaded = false;
+const mockFontsAsked: string[][] = [];
+const mockLoadAsync = jest.fn((_families: string[]) => Promise.resolve());
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  useFonts: () => [mockFontsLoaded, null],
+  useFonts: (families: Record<string, unknown>) => {
+    mockFontsAsked.push(Object.keys(families));
+    return [mockFontsLoaded, null];
+  },
+  loadAsync: (families: Record<string, unknown>) => mockLoadAsync(Object.keys(families)),
 }));
 
 jest.mock('expo-splash-screen', () => ({
@@ -62,5 +68,34 @@ describe('App start-up', () => {
     act(() => provider.props.onLayout(layout));
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(screen.getByTestId('screen.Welcome')).toBeOnTheScreen();
+  });
+
+  it('waits for the three faces the screens draw and loads the six others after the first screen', async () => {
+    const { App } = loadApp();
+    mockFontsLoaded = true;
+    mockReleaseStorage();
+    mockLoadAsync.mockClear();
+    render(<App />);
+    await screen.findByTestId('screen.Welcome');
+    expect(mockFontsAsked.at(-1)).toEqual([
+      'Poppins_400Regular',
+      'Poppins_500Medium',
+      'Poppins_600SemiBold',
+    ]);
+    expect(mockLoadAsync).not.toHaveBeenCalled();
+
+    const { SafeAreaProvider } = require('react-native-safe-area-context');
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
+    act(() => screen.UNSAFE_getByType(SafeAreaProvider).props.onLayout(layout));
+    await act(async () => new Promise((done) => setTimeout(done, 10)));
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+    expect(mockLoadAsync).toHaveBeenCalledWith([
+      'Poppins_100Thin',
+      'Poppins_200ExtraLight',
+      'Poppins_300Light',
+      'Poppins_700Bold',
+      'Poppins_800ExtraBold',
+      'Poppins_900Black',
+    ]);
   });
 });

@@ -1,6 +1,5 @@
 import '@/i18n/i18n';
 
-import * as Sentry from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
@@ -25,4 +24,4 @@ const RootApp = () => {
   );
 };
 
-export const App = Sentry.wrap(RootApp);
+export const App = Logging.wrapRoot(RootApp);

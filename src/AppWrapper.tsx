@@ -2,30 +2,41 @@ import { PortalProvider } from '@gorhom/portal';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Toast } from '@/components';
+import { Toast } from '@/components/molecules/Toast/Toast';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { PaymentsProvider } from '@/services/stripe/PaymentsProvider';
 import { statePersistor } from '@/store/store';
-import { POPPINS_FAMILIES } from '@/theme/fonts';
+import { FIRST_FRAME_FAMILIES } from '@/theme/fonts';
 import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
+import { useLaterFonts } from '@/utils/hooks/useLaterFonts';
+import { useStartLanguageReady } from '@/utils/hooks/useStartLanguageReady';
 
-/** Below the state provider: waits for the fonts and the restored state, then shows the app. */
+/**
+ * Below the state provider: waits for the faces the first screen draws, the start language and
+ * the restored state, then shows the app; the other faces load after.
+ */
 export const AppWrapper = () => {
-  const [fontsLoaded] = useFonts(POPPINS_FAMILIES);
+  const [firstFontsLoaded] = useFonts(FIRST_FRAME_FAMILIES);
+  const languageReady = useStartLanguageReady();
+  const ready = firstFontsLoaded && languageReady;
+  const [firstScreenShown, setFirstScreenShown] = useState(false);
+  useLaterFonts(firstScreenShown);
 
   // Later layouts (rotation, split screen) ask again; hiding a hidden splash does nothing.
   const hideSplash = useCallback(() => {
-    if (fontsLoaded) SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontsLoaded]);
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    setFirstScreenShown(true);
+  }, [ready]);
 
-  if (!fontsLoaded) return null;
+  if (!ready) return null;
 
   return (
     <PersistGate loading={null} persistor={statePersistor}>

@@ -36,6 +36,25 @@ jest.mock('expo-secure-store', () => {
 
 jest.mock('@sentry/react-native', () => require('@test/mocks/sentry'));
 
+// Unit tests start with every language in memory, as an app that has loaded them all: a test
+// reads any language at once. Loading on demand is tested on its own (`loadLanguage.test.ts`).
+jest.mock('@/i18n/bundledLanguages', () => {
+  const { resources } = jest.requireActual('@/i18n/resources');
+  return {
+    bundledLanguages: Object.fromEntries(
+      Object.entries(resources as Record<string, { translation: unknown }>).map(
+        ([code, { translation }]) => [
+          code,
+          {
+            catalogue: translation,
+            countryNames: require(`i18n-iso-countries/langs/${code}.json`),
+          },
+        ],
+      ),
+    ),
+  };
+});
+
 jest.mock('@stripe/stripe-react-native', () => {
   const mock = require('@stripe/stripe-react-native/jest/mock.js');
   return {

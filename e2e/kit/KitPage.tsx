@@ -46,6 +46,7 @@ import { globalStyle } from '@/theme/globalStyle';
 
 import { KitCardsSection } from './KitCardsSection';
 import { KitDialogsSection } from './KitDialogsSection';
+import { KitLanguageSection } from './KitLanguageSection';
 
 const gradientPicture = require('@/assets/images/welcome/gradient.png');
 
@@ -322,6 +323,8 @@ const KitContent = () => {
       <KitDialogsSection />
 
       <KitCardsSection />
+
+      <KitLanguageSection />
 
       <BottomBarContainer testID="kit.component.BottomBarContainer">
         <Text>Bottom bar</Text>

@@ -1,11 +1,10 @@
-import { getLocales } from 'expo-localization';
-
+import { getPreferredLocales } from '@/i18n/preferredLocales';
 import type { DeviceLocale } from '@/i18n/startLanguage';
 
 /** The device's preferred locales, first preferred first; none when the device gives none. */
 export const getDeviceLocales = (): DeviceLocale[] => {
   try {
-    return getLocales();
+    return getPreferredLocales();
   } catch {
     return [];
   }

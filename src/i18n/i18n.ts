@@ -3,20 +3,21 @@ import { setGlobalDateI18n } from 'fecha';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { bundledLanguages } from '@/i18n/bundledLanguages';
 import { registerCountryNames } from '@/i18n/countryNames';
 import { formatDayOrdinal, readDateNames } from '@/i18n/dateNames';
 import { getDeviceLocales } from '@/i18n/deviceLocale';
 import { applyDocumentLanguage } from '@/i18n/documentLanguage';
 import { formatCurrency } from '@/i18n/formatters';
-import { DEFAULT_LANGUAGE, languages } from '@/i18n/languages';
+import { type LanguagePack, languagePackLoaders } from '@/i18n/languagePacks';
+import { DEFAULT_LANGUAGE, type LanguageCode, languages } from '@/i18n/languages';
 import { installPluralRulesFallback } from '@/i18n/pluralRulesFallback';
 import { choosePairsInSingleCategoryLanguages, toPluralCategories } from '@/i18n/plurals';
-import { resources } from '@/i18n/resources';
 import { chooseStartLanguage } from '@/i18n/startLanguage';
+import { Logging } from '@/services/logging/Logging';
 import { LANGUAGE_STORAGE_KEY } from '@/utils/helpers/constants';
 
 installPluralRulesFallback();
-registerCountryNames();
 
 const NAMESPACE = 'translation';
 
@@ -24,12 +25,12 @@ const NAMESPACE = 'translation';
 // again without its options rather than shown as it stands.
 const NESTED_WITH_OPTIONS = /^([^,{}\s]+)\s*,\s*\{/;
 
-const libraryResources = Object.fromEntries(
-  Object.entries(resources).map(([code, { translation }]) => [
-    code,
-    { [NAMESPACE]: toPluralCategories(translation, code) },
-  ]),
-);
+const bundleOf = (code: string, { catalogue }: LanguagePack) => ({
+  [NAMESPACE]: toPluralCategories(catalogue, code),
+});
+
+const bundled = Object.entries(bundledLanguages);
+bundled.forEach(([, pack]) => registerCountryNames(pack.countryNames));
 
 export const i18n = i18next.createInstance();
 
@@ -40,7 +41,8 @@ i18n.use(initReactI18next);
 void i18n.init({
   initAsync: false,
   debug: false,
-  resources: libraryResources,
+  // Only the bundled languages; every other one is added when it has loaded (`loadLanguage`).
+  resources: Object.fromEntries(bundled.map(([code, pack]) => [code, bundleOf(code, pack)])),
   lng: DEFAULT_LANGUAGE,
   fallbackLng: DEFAULT_LANGUAGE,
   supportedLngs: [...languages],
@@ -87,6 +89,65 @@ export const updateI18nSettings = (): void => {
   });
 };
 
+const PATH = 'i18n/i18n';
+
+/** The loads under way; a loaded language is known by its texts. */
+const loading = new Map<string, Promise<boolean>>();
+
+const hasTexts = (language: string): boolean => i18n.hasResourceBundle(language, NAMESPACE);
+
+const fetchLanguage = async (language: LanguageCode): Promise<boolean> => {
+  try {
+    // English is always bundled: only the other languages have a loader.
+    const loader = language === 'en' ? undefined : languagePackLoaders[language];
+    if (!loader) throw new Error(`No texts for the language ${language}`);
+    const pack = await loader();
+    i18n.addResourceBundle(language, NAMESPACE, bundleOf(language, pack)[NAMESPACE], true, true);
+    registerCountryNames(pack.countryNames);
+  } catch (error) {
+    // Another attempt may succeed (a lost connection): the next choice loads it again.
+    Logging.captureException(error, {
+      contexts: { methodContext: { name: 'loadLanguage', args: { language } } },
+      tags: { path: PATH },
+    });
+    return false;
+  }
+  if (i18n.language === language) {
+    // Shown at once: components re-render with the new texts, dates take the new names.
+    await i18n.changeLanguage(language);
+    updateI18nSettings();
+  }
+  return true;
+};
+
+/**
+ * Makes a language's texts and country names available; resolves with whether they are. Each
+ * language loads once; a failed load is reported and may be tried again.
+ */
+export const loadLanguage = (language: LanguageCode): Promise<boolean> => {
+  if (language === DEFAULT_LANGUAGE || hasTexts(language)) return Promise.resolve(true);
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = fetchLanguage(language).finally(() => loading.delete(language));
+    loading.set(language, pending);
+  }
+  return pending;
+};
+
+/**
+ * Switches the interface language at once. Until its texts have loaded the English ones show
+ * (never keys); when they cannot be loaded, English stays in effect.
+ */
+export const changeLanguage = async (language: LanguageCode): Promise<void> => {
+  const loaded = loadLanguage(language);
+  await i18n.changeLanguage(language);
+  updateI18nSettings();
+  if (!(await loaded) && i18n.language === language) {
+    await i18n.changeLanguage(DEFAULT_LANGUAGE);
+    updateI18nSettings();
+  }
+};
+
 const readStoredLanguage = async (): Promise<string | null> => {
   try {
     return await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
@@ -99,7 +160,7 @@ const readStoredLanguage = async (): Promise<string | null> => {
 export const applyStartLanguage = async (): Promise<void> => {
   const startLanguage = chooseStartLanguage(await readStoredLanguage(), getDeviceLocales());
   if (startLanguage && startLanguage !== i18n.language) {
-    await i18n.changeLanguage(startLanguage);
+    await changeLanguage(startLanguage);
   }
   updateI18nSettings();
 };

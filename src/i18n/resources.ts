@@ -13,34 +13,39 @@ import { sv } from '@/i18n/catalogues/sv';
 import { th } from '@/i18n/catalogues/th';
 import { tr } from '@/i18n/catalogues/tr';
 import { zh } from '@/i18n/catalogues/zh';
+import { type LanguageName, languageNames } from '@/i18n/languageNames';
 import type { LanguageCode } from '@/i18n/languages';
 import type { TranslationCatalogue } from '@/i18n/types';
 
 /** One row of the language table. */
-export type LanguageResource = {
-  translation: TranslationCatalogue;
-  /** The language's own name, as the language list shows it. */
-  nativeName: string;
-  englishName: string;
-  /** Lower-case code of the flag shown beside the language. */
-  code: string;
+export type LanguageResource = LanguageName & { translation: TranslationCatalogue };
+
+const catalogues: Record<LanguageCode, TranslationCatalogue> = {
+  en,
+  fr,
+  de,
+  pt,
+  es,
+  zh,
+  da,
+  it,
+  nl,
+  nb,
+  pl,
+  ru,
+  sv,
+  th,
+  tr,
 };
 
-/** The language table; its key order is the order of the language list. */
-export const resources: Record<LanguageCode, LanguageResource> = {
-  en: { translation: en, nativeName: 'English', englishName: 'English', code: 'gb' },
-  fr: { translation: fr, nativeName: 'Français', englishName: 'French', code: 'fr' },
-  de: { translation: de, nativeName: 'Deutsch', englishName: 'German', code: 'de' },
-  pt: { translation: pt, nativeName: 'Português', englishName: 'Portuguese', code: 'pt' },
-  es: { translation: es, nativeName: 'Español', englishName: 'Spanish', code: 'es' },
-  zh: { translation: zh, nativeName: '中文', englishName: 'Chinese', code: 'zh' },
-  da: { translation: da, nativeName: 'Dansk', englishName: 'Danish', code: 'da' },
-  it: { translation: it, nativeName: 'Italiano', englishName: 'Italian', code: 'it' },
-  nl: { translation: nl, nativeName: 'Nederlandse', englishName: 'Dutch', code: 'nl' },
-  nb: { translation: nb, nativeName: 'Norsk', englishName: 'Norwegian', code: 'nb' },
-  pl: { translation: pl, nativeName: 'Polski', englishName: 'Polish', code: 'pl' },
-  ru: { translation: ru, nativeName: 'Русский', englishName: 'Russian', code: 'ru' },
-  sv: { translation: sv, nativeName: 'Svenska', englishName: 'Swedish', code: 'sv' },
-  th: { translation: th, nativeName: 'แบบไทย', englishName: 'Thai', code: 'th' },
-  tr: { translation: tr, nativeName: 'Türkçe', englishName: 'Turkish', code: 'tr' },
-};
+/**
+ * The language table with every catalogue at once, for checks and tools; its key order is the
+ * order of the language list. The app never imports it: it names languages by `languageNames`
+ * and loads each catalogue on first use.
+ */
+export const resources = Object.fromEntries(
+  Object.entries(languageNames).map(([language, names]) => [
+    language,
+    { ...names, translation: catalogues[language as LanguageCode] },
+  ]),
+) as Record<LanguageCode, LanguageResource>;

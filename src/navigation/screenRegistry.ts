@@ -1,25 +1,60 @@
 import { WithSecuredScreenHOC } from '@/components/organisms/WithSecuredScreenHOC/WithSecuredScreenHOC';
-import { AuthLinkingScreen } from '@/components/screens/AuthLinkingScreen/AuthLinkingScreen';
-import { CheckoutScreen } from '@/components/screens/CheckoutScreen/CheckoutScreen';
-import { ProductDetailsScreen } from '@/components/screens/ProductDetailsScreen/ProductDetailsScreen';
-import { PurchasableTopUpListScreen } from '@/components/screens/PurchasableTopUpListScreen/PurchasableTopUpListScreen';
-import { ResetPasswordScreen } from '@/components/screens/ResetPasswordScreen/ResetPasswordScreen';
-import { SelectProductScreen } from '@/components/screens/SelectProductScreen/SelectProductScreen';
 import { StoreScreen } from '@/components/screens/StoreScreen/StoreScreen';
-import { StoreSearchScreen } from '@/components/screens/StoreSearchScreen/StoreSearchScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { pendingScreens } from '@/navigation/pendingScreens';
 
 const { CurrencyScreen: _currency, ...registeredScreens } = pendingScreens;
 
+// The Store tab's screen is on the first road; the others load when first shown.
 const builtScreens = {
-  AuthLinkingScreen,
-  CheckoutScreen,
-  ProductDetailsScreen,
-  PurchasableTopUpListScreen,
-  ResetPasswordScreen,
-  SelectProductScreen,
   StoreScreen,
-  StoreSearchScreen,
+  AuthLinkingScreen: lazyScreen(
+    () =>
+      import('@/components/screens/AuthLinkingScreen/AuthLinkingScreen').then(
+        (m) => m.AuthLinkingScreen,
+      ),
+    'AuthLinkingScreen',
+  ),
+  CheckoutScreen: lazyScreen(
+    () =>
+      import('@/components/screens/CheckoutScreen/CheckoutScreen').then((m) => m.CheckoutScreen),
+    'CheckoutScreen',
+  ),
+  ProductDetailsScreen: lazyScreen(
+    () =>
+      import('@/components/screens/ProductDetailsScreen/ProductDetailsScreen').then(
+        (m) => m.ProductDetailsScreen,
+      ),
+    'ProductDetailsScreen',
+  ),
+  PurchasableTopUpListScreen: lazyScreen(
+    () =>
+      import('@/components/screens/PurchasableTopUpListScreen/PurchasableTopUpListScreen').then(
+        (m) => m.PurchasableTopUpListScreen,
+      ),
+    'PurchasableTopUpListScreen',
+  ),
+  ResetPasswordScreen: lazyScreen(
+    () =>
+      import('@/components/screens/ResetPasswordScreen/ResetPasswordScreen').then(
+        (m) => m.ResetPasswordScreen,
+      ),
+    'ResetPasswordScreen',
+  ),
+  SelectProductScreen: lazyScreen(
+    () =>
+      import('@/components/screens/SelectProductScreen/SelectProductScreen').then(
+        (m) => m.SelectProductScreen,
+      ),
+    'SelectProductScreen',
+  ),
+  StoreSearchScreen: lazyScreen(
+    () =>
+      import('@/components/screens/StoreSearchScreen/StoreSearchScreen').then(
+        (m) => m.StoreSearchScreen,
+      ),
+    'StoreSearchScreen',
+  ),
 };
 
 /**

@@ -1,6 +1,8 @@
-import * as Sentry from '@sentry/react-native';
+import type * as Sentry from '@sentry/react-native';
 
-import { buildSentryOptions, REPLAY_MASKING } from '@/services/logging/sentryOptions';
+import { reporterAccess } from '@/services/logging/sdk';
+import type { RootComponent } from '@/services/logging/sdk/types';
+import { buildSentryOptions } from '@/services/logging/sentryOptions';
 import type { AppUser } from '@/services/user/AppUser';
 import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
@@ -16,25 +18,34 @@ export type ErrorContext = {
   detailsContext?: Record<string, unknown>;
 };
 
+const { withReporter } = reporterAccess;
+
 const init = (): void => {
-  Sentry.init({
-    ...buildSentryOptions(runtimeConfig),
-    integrations: [Sentry.mobileReplayIntegration(REPLAY_MASKING)],
-  });
+  withReporter((sdk) =>
+    sdk.init({
+      ...buildSentryOptions(runtimeConfig),
+      integrations: reporterAccess.integrationsOf(sdk),
+    }),
+  );
 };
 
 const captureException = (error: unknown, context?: ErrorContext): void => {
   console.error(error, context);
-  Sentry.captureException(error, context as Parameters<typeof Sentry.captureException>[1]);
+  withReporter((sdk) =>
+    sdk.captureException(error, context as Parameters<typeof Sentry.captureException>[1]),
+  );
 };
 
 // The reporter learns who the user is by id only: e-mail, names and phone stay on the device.
 const setUser = (user: Pick<AppUser, 'id'>): void => {
-  Sentry.setUser({ id: user.id });
+  withReporter((sdk) => sdk.setUser({ id: user.id }));
 };
 
 const clearUser = (): void => {
-  Sentry.setUser(null);
+  withReporter((sdk) => sdk.setUser(null));
 };
 
-export const Logging = { init, captureException, setUser, clearUser };
+/** Wraps the root component with the reporter's root wrapper (where the build has one). */
+const wrapRoot = (component: RootComponent): RootComponent => reporterAccess.wrapRoot(component);
+
+export const Logging = { init, captureException, setUser, clearUser, wrapRoot };

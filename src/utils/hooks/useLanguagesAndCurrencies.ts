@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useMemo } from 'react';
 
 import { getDeviceLanguageCode, getDeviceLanguageTag } from '@/i18n/deviceLocale';
-import { i18n, updateI18nSettings } from '@/i18n/i18n';
+import { changeLanguage, updateI18nSettings } from '@/i18n/i18n';
 import type { LanguageCode } from '@/i18n/languages';
 import { useSaveCustomerLanguageLocaleMutation } from '@/services/graphql/api';
 import { Logging } from '@/services/logging/Logging';
@@ -38,7 +38,8 @@ export const useLanguagesAndCurrencies = (): LanguagesAndCurrencies => {
   // change even when storing the choice or telling the backend fails.
   const setLanguage = useCallback(
     (language: LanguageCode) => {
-      i18n.changeLanguage(language).catch(report('setLanguage.changeLanguage'));
+      // English shows until the language's texts have loaded (at once when they are in memory).
+      changeLanguage(language).catch(report('setLanguage.changeLanguage'));
       AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language).catch(
         report('setLanguage.storeLanguage'),
       );
