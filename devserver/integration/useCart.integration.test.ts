@@ -10,7 +10,7 @@ import { api } from '@/services/graphql/api';
 import type { ProductFragment } from '@/services/graphql/types';
 
 import { createAppStore, logOut, signUp, type TestStore } from '../testing/appClient';
-import { fetched, once } from '../testing/queries';
+import { fetched, once } from '../testing/appClient';
 
 const productOf = async (store: TestStore, sku: string): Promise<ProductFragment> => {
   const { data } = await fetched(store.dispatch(api.endpoints.Product.initiate({ sku }, once)));
