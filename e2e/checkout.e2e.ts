@@ -2,11 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
 import type { DevServerUrls } from '../devserver/start';
-import { check, type E2eTest } from './harness';
+import { check, type E2eTest, watchRecordLookups } from './harness';
 
 const OUTCOME_FADE_MS = 1200;
 const SHEET_MOVE_MS = 600;
-const NOT_FOUND_LOG = 'Failed to load resource: the server responded with a status of 404';
 
 /** The demo customer's ID token from the Authentication emulator, for reading the backend. */
 const demoToken = async (devserver: DevServerUrls): Promise<string> => {
@@ -57,9 +56,6 @@ const steerStripe = async (devserver: DevServerUrls, kind: 'succeeded' | 'declin
   });
   check(answer.ok, `steering Stripe: ${answer.status}`);
 };
-
-/** The 404 answers of a first customer-record lookup are logged by the browser, not the app. */
-const appErrors = (errors: string[]) => errors.filter((error) => !error.startsWith(NOT_FOUND_LOG));
 
 /**
  * Store → Germany → the first package → buy as a guest → log in with the demo account on My
@@ -122,12 +118,12 @@ const checkoutTest = (
   name,
   run: async ({ openPage, artifactsDir, devserver }) => {
     const { page, consoleErrors, close } = await openPage('/');
+    const lookups = watchRecordLookups(page);
     const shot = (step: string) =>
       page.screenshot({ path: `${artifactsDir}/checkout-${label}-${step}.png` });
     try {
       await walk({ page, devserver, shot });
-      const errors = appErrors(consoleErrors);
-      check(errors.length === 0, `console errors: ${errors.join('\n')}`);
+      lookups.check(consoleErrors);
     } finally {
       await close();
     }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
-import { check, type E2eTest } from './harness';
+import { check, type E2eTest, watchRecordLookups } from './harness';
 
 const uniqueEmail = (label: string) =>
   `${label}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 6)}@kestrovane.example`;
@@ -19,34 +19,6 @@ const signedInAs = async (page: Page, email: string) => {
   const shown = page.getByTestId('myEsims.signedIn');
   await shown.waitFor({ timeout: 20_000 });
   check((await shown.textContent()) === email, `signed in as ${email}`);
-};
-
-const NOT_FOUND_LOG = 'Failed to load resource: the server responded with a status of 404';
-
-/**
- * Counts the customer-record lookups answered 404 ("no record yet", after which the app creates
- * it): the browser logs each as a failed resource, which is no error of the app.
- */
-const watchRecordLookups = (page: Page) => {
-  let missingRecords = 0;
-  page.on('response', (response) => {
-    if (response.status() === 404 && response.url().endsWith('/customers/profile')) {
-      missingRecords += 1;
-    }
-  });
-  return {
-    check: (errors: string[]) => {
-      let allowed = missingRecords;
-      const left = errors.filter((error) => {
-        if (allowed > 0 && error.startsWith(NOT_FOUND_LOG)) {
-          allowed -= 1;
-          return false;
-        }
-        return true;
-      });
-      check(left.length === 0, `console errors: ${left.join('\n')}`);
-    },
-  };
 };
 
 export const tests: E2eTest[] = [
