@@ -25,6 +25,14 @@ export const launchChromium = (): Promise<Browser> =>
     ],
   });
 
+// The browser build drops the exports nothing imports (Expo's graph optimisation and tree
+// shaking of production exports): the gesture, keyboard and parser packages the first screen
+// never calls stay out of its scripts.
+export const browserBuildEnv = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+} as const;
+
 /**
  * Builds a web export against a running backend stand-in into `outDir`; `entry` (a file
  * relative to the project root) replaces the app's own entry.
@@ -40,6 +48,7 @@ export const buildWebExport = async (
     env: {
       ...process.env,
       ...devserverBuildEnv(devserver),
+      ...browserBuildEnv,
       CI: '1',
       ...(entry ? { KESTROVANE_ENTRY: entry } : {}),
     },

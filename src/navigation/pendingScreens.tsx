@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/atoms/Button/Button';
 import { Text } from '@/components/atoms/Text/Text';
-import { AuthCard } from '@/components/organisms/AuthCard/AuthCard';
 import {
   PendingScreen,
   type PendingScreenLink,
@@ -20,6 +19,7 @@ import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector } from '@/store/selectors';
 import { commonActions } from '@/store/slices/commonSlice';
+import { lazyComponent } from '@/utils/helpers/lazyComponent';
 
 // Stand-ins for the screens that later work builds: each shows its route and offers the moves
 // its route promises. Each is replaced by the real screen when that lands.
@@ -91,6 +91,12 @@ const PendingWelcomeScreen = () => {
     </PendingScreen>
   );
 };
+
+// The sign-in forms load when a guest first opens My eSIMs, not with the app.
+const AuthCard = lazyComponent(
+  () => import('@/components/organisms/AuthCard/AuthCard').then((module) => module.AuthCard),
+  'AuthCard',
+);
 
 type MyEsimsRoute = RouteProp<MainTabRouteParams, typeof MainTabNavigationRoute.MY_ESIMS>;
 

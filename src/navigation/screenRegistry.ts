@@ -1,54 +1,54 @@
 import { WithSecuredScreenHOC } from '@/components/organisms/WithSecuredScreenHOC/WithSecuredScreenHOC';
 import { StoreScreen } from '@/components/screens/StoreScreen/StoreScreen';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { pendingScreens } from '@/navigation/pendingScreens';
+import { lazyComponent } from '@/utils/helpers/lazyComponent';
 
 const { CurrencyScreen: _currency, ...registeredScreens } = pendingScreens;
 
 // The Store tab's screen is on the first road; the others load when first shown.
 const builtScreens = {
   StoreScreen,
-  AuthLinkingScreen: lazyScreen(
+  AuthLinkingScreen: lazyComponent(
     () =>
       import('@/components/screens/AuthLinkingScreen/AuthLinkingScreen').then(
         (m) => m.AuthLinkingScreen,
       ),
     'AuthLinkingScreen',
   ),
-  CheckoutScreen: lazyScreen(
+  CheckoutScreen: lazyComponent(
     () =>
       import('@/components/screens/CheckoutScreen/CheckoutScreen').then((m) => m.CheckoutScreen),
     'CheckoutScreen',
   ),
-  ProductDetailsScreen: lazyScreen(
+  ProductDetailsScreen: lazyComponent(
     () =>
       import('@/components/screens/ProductDetailsScreen/ProductDetailsScreen').then(
         (m) => m.ProductDetailsScreen,
       ),
     'ProductDetailsScreen',
   ),
-  PurchasableTopUpListScreen: lazyScreen(
+  PurchasableTopUpListScreen: lazyComponent(
     () =>
       import('@/components/screens/PurchasableTopUpListScreen/PurchasableTopUpListScreen').then(
         (m) => m.PurchasableTopUpListScreen,
       ),
     'PurchasableTopUpListScreen',
   ),
-  ResetPasswordScreen: lazyScreen(
+  ResetPasswordScreen: lazyComponent(
     () =>
       import('@/components/screens/ResetPasswordScreen/ResetPasswordScreen').then(
         (m) => m.ResetPasswordScreen,
       ),
     'ResetPasswordScreen',
   ),
-  SelectProductScreen: lazyScreen(
+  SelectProductScreen: lazyComponent(
     () =>
       import('@/components/screens/SelectProductScreen/SelectProductScreen').then(
         (m) => m.SelectProductScreen,
       ),
     'SelectProductScreen',
   ),
-  StoreSearchScreen: lazyScreen(
+  StoreSearchScreen: lazyComponent(
     () =>
       import('@/components/screens/StoreSearchScreen/StoreSearchScreen').then(
         (m) => m.StoreSearchScreen,

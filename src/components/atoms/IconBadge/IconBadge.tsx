@@ -1,9 +1,15 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { SvgCss } from 'react-native-svg/css';
 
 import { type ColorKey, colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
+import { lazyComponent } from '@/utils/helpers/lazyComponent';
+
+// The CSS-aware renderer carries a whole CSS parser: it loads with the first badge drawn.
+const SvgCss = lazyComponent(
+  () => import('react-native-svg/css').then((module) => module.SvgCss),
+  'SvgCss',
+);
 
 export type IconBadgeVariant = '300' | '400';
 
