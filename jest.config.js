@@ -30,6 +30,8 @@ const expoPreset = require('jest-expo/android/jest-preset');
 const unit = {
   displayName: 'unit',
   preset: 'jest-expo/android',
+  // React Native's, handing each file's memory back when it ends.
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
