@@ -1,9 +1,9 @@
-import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRandomBytes } from 'expo-crypto';
 
 import { secureKeyValueStorage } from '@/services/secureStorage';
+import { aesGcm } from '@/services/secureStorage/aesGcm';
 import type { SecureKeyValueStorage } from '@/services/secureStorage/types';
 
 export type KeyValueStorage = {
@@ -58,14 +58,16 @@ export const createEncryptedStorage = (
       const [format, nonce, cipherText] = sealed.split(':');
       if (format !== FORMAT || !nonce || !cipherText) return null;
       try {
-        return bytesToUtf8(gcm(await key(), hexToBytes(nonce)).decrypt(hexToBytes(cipherText)));
+        return bytesToUtf8(
+          await aesGcm.open(await key(), hexToBytes(nonce), hexToBytes(cipherText)),
+        );
       } catch {
         return null;
       }
     },
     setItem: async (name, value) => {
       const nonce = getRandomBytes(NONCE_BYTES);
-      const cipherText = gcm(await key(), nonce).encrypt(utf8ToBytes(value));
+      const cipherText = await aesGcm.seal(await key(), nonce, utf8ToBytes(value));
       await storage.setItem(name, `${FORMAT}:${bytesToHex(nonce)}:${bytesToHex(cipherText)}`);
     },
     removeItem: (name) => storage.removeItem(name),

@@ -1,15 +1,18 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import { type SvgProps, SvgXml } from 'react-native-svg';
 
 import { type ColorKey, colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { lazyComponent } from '@/utils/helpers/lazyComponent';
 
-// The CSS-aware renderer carries a whole CSS parser: it loads with the first badge drawn.
+// The CSS-aware renderer carries a whole CSS parser: it loads only for an icon with a style
+// sheet of its own; inline style attributes are read by the plain renderer.
 const SvgCss = lazyComponent(
   () => import('react-native-svg/css').then((module) => module.SvgCss),
   'SvgCss',
 );
+
+export const hasStyleSheet = (svg: string): boolean => /<style[\s>]/i.test(svg);
 
 export type IconBadgeVariant = '300' | '400';
 
@@ -39,6 +42,7 @@ export const IconBadge = ({
   testID = 'IconBadge',
 }: IconBadgeProps) => {
   const { diameter, icon: iconSize } = iconBadgeSizes[variant];
+  const Drawing = hasStyleSheet(icon) ? SvgCss : SvgXml;
   return (
     <View
       testID={testID}
@@ -48,7 +52,7 @@ export const IconBadge = ({
         containerStyle,
       ]}
     >
-      <SvgCss xml={icon} width={iconSize} height={iconSize} {...iconProps} />
+      <Drawing xml={icon} width={iconSize} height={iconSize} {...iconProps} />
     </View>
   );
 };
