@@ -44,6 +44,14 @@ export const tests: E2eTest[] = [
         const germany = page.getByTestId('store.countries.row.DE');
         check((await germany.textContent())?.includes('Germany'), 'Germany is listed by name');
         check((await germany.getByTestId('flag-image').count()) === 1, 'the row shows its flag');
+        // The first frame draws a screenful; the rest of the list follows without scrolling.
+        await page
+          .getByTestId('store.countries.row.ZW')
+          .waitFor({ state: 'attached', timeout: 2000 });
+        check(
+          (await page.getByTestId(/^store\.countries\.row\./).count()) >= 240,
+          'every country is drawn without scrolling',
+        );
         const letters = page.getByTestId(/^alphabetList\.letter\./);
         check((await letters.count()) >= 26, 'the letter column shows every letter');
         await page.screenshot({ path: `${artifactsDir}/store-countries.png` });

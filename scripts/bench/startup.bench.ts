@@ -49,7 +49,10 @@ type AppRun = {
   /** Undefined while the Store tab lists no countries yet. */
   firstCountryRow?: number;
   welcomeHeap: number;
+  /** After the Store tab's first display. */
   storeHeap: number;
+  /** Once the country list has drawn every row (undefined without rows). */
+  wholeListHeap?: number;
   /** The JavaScript files the run loaded, by path. */
   scripts: Set<string>;
 };
@@ -117,6 +120,23 @@ const waitForMark = async (page: Page, name: keyof Marks, timeout = LOAD_TIMEOUT
   return marks[name]!;
 };
 
+/** Resolves once the list has drawn no further country row for half a second. */
+const waitForWholeList = (page: Page) =>
+  page.waitForFunction(
+    (selector) => {
+      const seen = window as unknown as { __rows?: number; __rowsSince?: number };
+      const rows = document.querySelectorAll(selector).length;
+      if (rows !== seen.__rows) {
+        seen.__rows = rows;
+        seen.__rowsSince = performance.now();
+        return false;
+      }
+      return performance.now() - (seen.__rowsSince ?? 0) > 500;
+    },
+    COUNTRY_ROW,
+    { polling: 100, timeout: LOAD_TIMEOUT },
+  );
+
 const measureFloor = async (browser: Browser, url: string): Promise<FloorRun> => {
   const { page, heap, close } = await openFresh(browser);
   try {
@@ -153,13 +173,20 @@ const measureApp = async (
     const firstCountryRow = withCountryRows
       ? await waitForMark(page, 'countryRow', COUNTRY_ROW_TIMEOUT)
       : undefined;
+    const storeHeap = await heap();
+    let wholeListHeap: number | undefined;
+    if (withCountryRows) {
+      await waitForWholeList(page);
+      wholeListHeap = await heap();
+    }
     return {
       firstText,
       welcomeButton,
       storeScreen,
       firstCountryRow,
       welcomeHeap,
-      storeHeap: await heap(),
+      storeHeap,
+      wholeListHeap,
       scripts,
     };
   } finally {
@@ -331,6 +358,14 @@ export async function run(): Promise<void> {
           app: appMedian((r) => r.storeHeap, 1, 'MB'),
           ratios: ratiosOf((p) => p.app.storeHeap / p.floor.heap),
           budget: BUDGET.storeHeap,
+        },
+        {
+          figure: 'JS heap with the whole country list drawn',
+          floor: `${fmt(floorHeap, 1)} MB`,
+          app: appMedian((r) => r.wholeListHeap, 1, 'MB'),
+          ratios: ratiosOf((p) =>
+            p.app.wholeListHeap === undefined ? undefined : p.app.wholeListHeap / p.floor.heap,
+          ),
         },
         {
           figure: 'JS of the whole export, gzip',

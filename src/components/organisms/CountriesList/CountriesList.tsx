@@ -30,6 +30,9 @@ const LETTER_HEIGHT = scaleVertical(12);
 const ROW_HEIGHT = globalStyle.card.compact.height;
 const ROW_GAP = globalStyle.card.compact.verticalSpacing;
 const SIDE = globalStyle.container.padding;
+// The first frame draws a tall phone's screenful of rows and letter headers; the next batch,
+// right after it, draws the rest, and the whole list then stays drawn while scrolling.
+const FIRST_FRAME_ITEMS = 20;
 
 // Languages whose country names are not written in Latin letters: no letters, no headers.
 const LANGUAGES_WITHOUT_LETTERS: ReadonlySet<string> = new Set(['zh', 'ru', 'th']);
@@ -134,7 +137,7 @@ export const CountriesList = ({
       indexLetterContainerStyle={styles.letterCell}
       indexLetterStyle={letterText}
       ListEmptyComponent={emptyView}
-      initialNumToRender={100}
+      initialNumToRender={FIRST_FRAME_ITEMS}
       maxToRenderPerBatch={500}
       updateCellsBatchingPeriod={10}
       windowSize={400}
