@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../../devserver/start';
 import { PHONE_VIEWPORT } from '../../e2e/harness';
 import { buildWebExport, launchChromium, projectRoot, serveStatic } from '../lib/webExport';
+import { destinationsIn, fetchTaxonomies } from './destinations';
 import { median } from './measure';
 
 // Start-up of the app's browser build against a bare app of one text (the floor), both served
@@ -120,20 +121,12 @@ const waitForMark = async (page: Page, name: keyof Marks, timeout = LOAD_TIMEOUT
   return marks[name]!;
 };
 
-/** Resolves once the list has drawn no further country row for half a second. */
-const waitForWholeList = (page: Page) =>
+/** Resolves once the list has drawn a row for every country the backend serves. */
+const waitForWholeList = (page: Page, countryCount: number) =>
   page.waitForFunction(
-    (selector) => {
-      const seen = window as unknown as { __rows?: number; __rowsSince?: number };
-      const rows = document.querySelectorAll(selector).length;
-      if (rows !== seen.__rows) {
-        seen.__rows = rows;
-        seen.__rowsSince = performance.now();
-        return false;
-      }
-      return performance.now() - (seen.__rowsSince ?? 0) > 500;
-    },
-    COUNTRY_ROW,
+    ([selector, count]) =>
+      document.querySelectorAll(selector as string).length >= (count as number),
+    [COUNTRY_ROW, countryCount] as const,
     { polling: 100, timeout: LOAD_TIMEOUT },
   );
 
@@ -151,7 +144,8 @@ const measureFloor = async (browser: Browser, url: string): Promise<FloorRun> =>
 const measureApp = async (
   browser: Browser,
   url: string,
-  withCountryRows: boolean,
+  /** The countries the backend serves; undefined while the Store tab lists none. */
+  countryCount: number | undefined,
 ): Promise<AppRun> => {
   const { page, heap, close } = await openFresh(browser);
   const scripts = new Set<string>();
@@ -170,13 +164,13 @@ const measureApp = async (
     await page.locator(STORE_SCREEN).waitFor({ timeout: LOAD_TIMEOUT });
     await page.reload();
     const storeScreen = await waitForMark(page, 'storeScreen');
-    const firstCountryRow = withCountryRows
+    const firstCountryRow = countryCount
       ? await waitForMark(page, 'countryRow', COUNTRY_ROW_TIMEOUT)
       : undefined;
     const storeHeap = await heap();
     let wholeListHeap: number | undefined;
-    if (withCountryRows) {
-      await waitForWholeList(page);
+    if (countryCount) {
+      await waitForWholeList(page, countryCount);
       wholeListHeap = await heap();
     }
     return {
@@ -195,9 +189,13 @@ const measureApp = async (
 };
 
 /** Whether the Store tab lists countries yet (it may still be a stand-in). */
-const hasCountryRows = async (browser: Browser, url: string): Promise<boolean> => {
+const hasCountryRows = async (
+  browser: Browser,
+  url: string,
+  countryCount: number,
+): Promise<boolean> => {
   try {
-    const run = await measureApp(browser, url, true);
+    const run = await measureApp(browser, url, countryCount);
     return run.firstCountryRow !== undefined;
   } catch {
     return false;
@@ -289,14 +287,17 @@ export async function run(): Promise<void> {
     try {
       // Warm-up (not counted): the browser, the servers and the backend's first answers.
       await measureFloor(browser, floor.url);
-      const withCountryRows = await hasCountryRows(browser, app.url);
+      const { countries } = destinationsIn(await fetchTaxonomies(devserver.graphqlApiUrl), 'en');
+      const withCountryRows = await hasCountryRows(browser, app.url, countries.length);
 
       const floorRuns: FloorRun[] = [];
       const appRuns: AppRun[] = [];
       for (let pair = 0; pair < PAIRS; pair += 1) {
         // Alternate which side goes first, so a drift of the machine touches both alike.
         if (pair % 2 === 0) floorRuns.push(await measureFloor(browser, floor.url));
-        appRuns.push(await measureApp(browser, app.url, withCountryRows));
+        appRuns.push(
+          await measureApp(browser, app.url, withCountryRows ? countries.length : undefined),
+        );
         if (pair % 2 === 1) floorRuns.push(await measureFloor(browser, floor.url));
         process.stdout.write(`  pair ${pair + 1}/${PAIRS}\r`);
       }

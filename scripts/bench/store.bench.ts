@@ -12,13 +12,12 @@ import {
   buildSearchSections,
   filterDestinations,
 } from '@/components/screens/StoreSearchScreen/searchDestinations';
-import type { NormalizedTaxon } from '@/features/store/productTypes';
-import { TaxonomiesDocument } from '@/services/graphql/documents';
 import type { TaxonomiesQuery } from '@/services/graphql/types';
 
 import { startDevServer } from '../../devserver/start';
 import { PHONE_VIEWPORT } from '../../e2e/harness';
 import { buildWebExport, launchChromium, projectRoot, serveStatic } from '../lib/webExport';
+import { destinationsIn, fetchTaxonomies } from './destinations';
 import { type BenchRow, median, printTable, timeRuns } from './measure';
 
 // The store's speed: search and lettering over every destination the backend serves, the web
@@ -54,35 +53,6 @@ const QUERIES = [
   '   ',
   'x'.repeat(200),
 ];
-
-type Destinations = { countries: NormalizedTaxon[]; regions: NormalizedTaxon[] };
-
-const fetchTaxonomies = async (graphqlApiUrl: string): Promise<TaxonomiesQuery> => {
-  const response = await fetch(graphqlApiUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: TaxonomiesDocument }),
-  });
-  const answer = (await response.json()) as { data: TaxonomiesQuery };
-  return answer.data;
-};
-
-// The destinations as the store lists them: active taxons without the root, named in a language.
-const destinationsIn = (answer: TaxonomiesQuery, language: string): Destinations => {
-  const listOf = (taxonomyName: string): NormalizedTaxon[] => {
-    const taxonomy = answer.taxonomies.nodes.find((node) => node?.name === taxonomyName);
-    return (taxonomy?.activeTaxons.nodes ?? [])
-      .filter((taxon) => taxon !== null && taxon.id !== taxonomy?.rootTaxon?.id)
-      .map((taxon) => ({
-        key: taxon!.id,
-        code: taxon!.name,
-        value:
-          taxon!.nameTranslations.nodes.find((entry) => entry?.locale === language)?.value ??
-          taxon!.name,
-      }));
-  };
-  return { countries: listOf('Countries'), regions: listOf('Regions') };
-};
 
 const searchFigures = (answer: TaxonomiesQuery): BenchRow[] =>
   LANGUAGES.map((language) => {

@@ -15,6 +15,10 @@ export type RegionsListProps = DestinationListProps;
 const keyOf = (item: NormalizedTaxon) => item.key;
 
 /** The store's regions in the backend's order, with a spinner block while they load. */
+// One element for every render: the spinner is not updated when the list is, since in the
+// browser each update of a view with an exit animation measures the whole page.
+const SPINNER = <LoadingWithText transparent display="inline" />;
+
 export const RegionsList = ({
   data,
   imageExtractor,
@@ -46,9 +50,7 @@ export const RegionsList = ({
   return (
     <View style={[styles.container, containerStyle]} testID="store.regions.list">
       <Collapsible collapsed={!isLoading}>
-        <View style={styles.spinnerBlock}>
-          <LoadingWithText transparent display="inline" />
-        </View>
+        <View style={styles.spinnerBlock}>{SPINNER}</View>
       </Collapsible>
       {data.length > 0 ? (
         <Animated.FlatList
