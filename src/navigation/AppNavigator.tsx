@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
-import { HelpCenterModal } from '@/components/organisms/HelpCenterModal/HelpCenterModal';
+import { HelpCenterHost } from '@/navigation/HelpCenterHost';
 import { HooksContainer } from '@/navigation/HooksContainer';
 import { createLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -39,7 +39,7 @@ export const AppNavigator = () => {
         onStateChange={() => screenViews.change(navigationRef.getCurrentRoute()?.name)}
       >
         <RootNavigator />
-        <HelpCenterModal />
+        <HelpCenterHost />
       </NavigationContainer>
       <StandInPromptHost />
     </>

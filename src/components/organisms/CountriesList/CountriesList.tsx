@@ -32,7 +32,7 @@ const ROW_GAP = globalStyle.card.compact.verticalSpacing;
 const SIDE = globalStyle.container.padding;
 // The first frame draws a tall phone's screenful of rows and letter headers; the next batch,
 // right after it, draws the rest, and the whole list then stays drawn while scrolling.
-const FIRST_FRAME_ITEMS = 20;
+const FIRST_FRAME_ITEMS = 14;
 
 // Languages whose country names are not written in Latin letters: no letters, no headers.
 const LANGUAGES_WITHOUT_LETTERS: ReadonlySet<string> = new Set(['zh', 'ru', 'th']);
