@@ -5,33 +5,19 @@ import type { AesGcm } from '@/services/secureStorage/aesGcm/types';
 const ALGORITHM = 'AES-GCM';
 const TAG_BITS = 128;
 
-const importKey = (key: Uint8Array) =>
-  globalThis.crypto.subtle.importKey('raw', key as BufferSource, ALGORITHM, false, [
-    'encrypt',
-    'decrypt',
-  ]);
+const withCipher =
+  (operation: 'encrypt' | 'decrypt') =>
+  async (key: Uint8Array, nonce: Uint8Array, data: Uint8Array): Promise<Uint8Array> => {
+    const { subtle } = globalThis.crypto;
+    const cryptoKey = await subtle.importKey('raw', key as BufferSource, ALGORITHM, false, [
+      operation,
+    ]);
+    const params: AesGcmParams = {
+      name: ALGORITHM,
+      iv: nonce as BufferSource,
+      tagLength: TAG_BITS,
+    };
+    return new Uint8Array(await subtle[operation](params, cryptoKey, data as BufferSource));
+  };
 
-const params = (nonce: Uint8Array): AesGcmParams => ({
-  name: ALGORITHM,
-  iv: nonce as BufferSource,
-  tagLength: TAG_BITS,
-});
-
-export const aesGcm: AesGcm = {
-  seal: async (key, nonce, plain) =>
-    new Uint8Array(
-      await globalThis.crypto.subtle.encrypt(
-        params(nonce),
-        await importKey(key),
-        plain as BufferSource,
-      ),
-    ),
-  open: async (key, nonce, sealed) =>
-    new Uint8Array(
-      await globalThis.crypto.subtle.decrypt(
-        params(nonce),
-        await importKey(key),
-        sealed as BufferSource,
-      ),
-    ),
-};
+export const aesGcm: AesGcm = { seal: withCipher('encrypt'), open: withCipher('decrypt') };
