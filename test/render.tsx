@@ -93,6 +93,9 @@ const storeFor = ({
 }: Pick<RenderWithProvidersOptions, 'preloadedState' | 'store'>) =>
   store ?? setupStore(preloadedState, { storages: createMemoryStorages(), persistTimeout: 0 });
 
+/** Waiting options for a part loaded on first draw: on a cold Jest cache its module is transformed then. */
+export const LAZY_LOAD = { timeout: 20_000 };
+
 /** Renders with the app's providers. */
 export const renderWithProviders = (
   ui: ReactElement,

@@ -1,11 +1,10 @@
-import { renderWithProviders } from '@test/render';
+import { LAZY_LOAD, renderWithProviders } from '@test/render';
 import { screen } from '@testing-library/react-native';
 
 import { search } from '@/assets/icons';
 import { hasStyleSheet, IconBadge } from '@/components/atoms/IconBadge/IconBadge';
 import { getInsetShadowEdges } from '@/components/atoms/InsetShadow/InsetShadow';
 import { colors } from '@/theme/colors';
-
 describe('IconBadge', () => {
   it.each([
     [undefined, 50],
@@ -29,7 +28,7 @@ describe('IconBadge drawing', () => {
 
   it('honours a style sheet inside the SVG text once the CSS renderer has loaded', async () => {
     renderWithProviders(<IconBadge icon={styled} iconProps={{ testID: 'badge.icon' }} />);
-    await screen.findByTestId('badge.icon');
+    await screen.findByTestId('badge.icon', {}, LAZY_LOAD);
     const path = screen.UNSAFE_getByType('RNSVGPath' as never);
     expect(path.props.fill).toEqual({ type: 0, payload: RED });
   });
