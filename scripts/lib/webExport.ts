@@ -7,6 +7,7 @@ import { type Browser, chromium } from 'playwright-core';
 import type { DevServerUrls } from '../../devserver/start';
 import { ensureChromium } from './chromium';
 import { devserverBuildEnv, run } from './run';
+import { splitEntryScript } from './splitEntryScript';
 
 export const projectRoot = resolve(__dirname, '..', '..');
 
@@ -54,6 +55,7 @@ export const buildWebExport = async (
     },
   });
   if (code !== 0) throw new Error(`web export into ${outDir} failed`);
+  splitEntryScript(outDir);
 };
 
 const MIME: Record<string, string> = {

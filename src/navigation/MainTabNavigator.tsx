@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { tabBar } from '@/assets/icons/groups';
 import { AnimatedSvg } from '@/components/atoms/AnimatedSvg/AnimatedSvg';
-import { ProfileNavigator } from '@/navigation/ProfileNavigator';
+import { loadProfileNavigator } from '@/navigation/deferred/loadProfileNavigator';
 import { MainTabNavigationRoute, type MainTabRouteParams } from '@/navigation/routes';
 import { screenRegistry } from '@/navigation/screenRegistry';
 import { StoreScreenNavigator } from '@/navigation/StoreScreenNavigator';
@@ -62,7 +62,7 @@ export const MainTabNavigator = () => {
       />
       <Tab.Screen
         name={MainTabNavigationRoute.PROFILE}
-        component={ProfileNavigator}
+        getComponent={loadProfileNavigator}
         options={{ tabBarLabel: t('mainNavigationTabs.profile'), tabBarIcon: ICONS.profile }}
         listeners={({ navigation }: TabListenerProps) => ({
           tabPress: () => enableDebugMode(navigation),

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MainTabNavigator } from '@/navigation/MainTabNavigator';
-import { ProfileNavigator } from '@/navigation/ProfileNavigator';
+import { loadMainTabNavigator } from '@/navigation/deferred/loadMainTabNavigator';
+import { loadProfileNavigator } from '@/navigation/deferred/loadProfileNavigator';
+import { loadStoreNavigator } from '@/navigation/deferred/loadStoreNavigator';
 import { PrivateRoute, PublicRoute, type RootStackParams } from '@/navigation/routes';
 import { screenRegistry } from '@/navigation/screenRegistry';
-import { StoreNavigator } from '@/navigation/StoreNavigator';
 import {
   getUserAuthorizationLevel,
   UserAuthorizationLevel,
@@ -38,9 +38,13 @@ export const RootNavigator = () => {
 
   return (
     <Stack.Navigator initialRouteName={PrivateRoute.MAIN} screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name={PrivateRoute.MAIN} component={MainTabNavigator} options={MAIN_OPTIONS} />
-      <Stack.Screen name={PrivateRoute.STORE_ROUTES} component={StoreNavigator} />
-      <Stack.Screen name={PrivateRoute.PROFILE_ROUTES} component={ProfileNavigator} />
+      <Stack.Screen
+        name={PrivateRoute.MAIN}
+        getComponent={loadMainTabNavigator}
+        options={MAIN_OPTIONS}
+      />
+      <Stack.Screen name={PrivateRoute.STORE_ROUTES} getComponent={loadStoreNavigator} />
+      <Stack.Screen name={PrivateRoute.PROFILE_ROUTES} getComponent={loadProfileNavigator} />
       <Stack.Screen
         name={PrivateRoute.BILLING_ADDRESS_EDIT}
         component={screenRegistry.BillingAddressEditScreen}

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { loadStoreScreen } from '@/navigation/deferred/loadStoreScreen';
 import { StoreNavigationRoute, type StoreTabRouteParams } from '@/navigation/routes';
 import { screenRegistry } from '@/navigation/screenRegistry';
 
@@ -12,7 +13,7 @@ const SEARCH_OPTIONS = { animation: 'fade' } as const;
 /** The store tab's own stack: the store and its search. */
 export const StoreScreenNavigator = () => (
   <Stack.Navigator initialRouteName={StoreNavigationRoute.STORE} screenOptions={SCREEN_OPTIONS}>
-    <Stack.Screen name={StoreNavigationRoute.STORE} component={screenRegistry.StoreScreen} />
+    <Stack.Screen name={StoreNavigationRoute.STORE} getComponent={loadStoreScreen} />
     <Stack.Screen
       name={StoreNavigationRoute.STORE_SEARCH}
       component={screenRegistry.StoreSearchScreen}

@@ -1,13 +1,12 @@
 import { WithSecuredScreenHOC } from '@/components/organisms/WithSecuredScreenHOC/WithSecuredScreenHOC';
-import { StoreScreen } from '@/components/screens/StoreScreen/StoreScreen';
 import { pendingScreens } from '@/navigation/pendingScreens';
 import { lazyComponent } from '@/utils/helpers/lazyComponent';
 
 const { CurrencyScreen: _currency, ...registeredScreens } = pendingScreens;
 
-// The Store tab's screen is on the first road; the others load when first shown.
+// The screens off the first road load when first shown; the Store tab's screen is in the
+// first bundle and evaluated when drawn (`loadStoreScreen`).
 const builtScreens = {
-  StoreScreen,
   AuthLinkingScreen: lazyComponent(
     () =>
       import('@/components/screens/AuthLinkingScreen/AuthLinkingScreen').then(

@@ -1,0 +1,51 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The browser parses each deferred script on a thread of its own and runs them in document
+// order. One entry script of a couple of megabytes keeps the page waiting for a single parse;
+// cut into parts at module definitions, the parts parse side by side and run as one script.
+
+/** Where a module definition starts a line that follows a complete statement. */
+const isModuleStart = (lines: string[], index: number): boolean =>
+  lines[index]!.startsWith('__d(') && lines[index - 1]!.endsWith(');');
+
+/** Cuts `code` into about `parts` pieces of equal length, each ending with a whole module. */
+export const splitAtModules = (code: string, parts: number): string[] => {
+  const lines = code.split('\n');
+  const pieces: string[] = [];
+  let start = 0;
+  let length = 0;
+  const target = code.length / parts;
+  for (let index = 1; index < lines.length; index++) {
+    length += lines[index - 1]!.length + 1;
+    if (pieces.length < parts - 1 && length >= target && isModuleStart(lines, index)) {
+      pieces.push(lines.slice(start, index).join('\n') + '\n');
+      start = index;
+      length = 0;
+    }
+  }
+  pieces.push(lines.slice(start).join('\n'));
+  return pieces;
+};
+
+/**
+ * Splits the entry script that the export's index.html loads into `parts` scripts, listed in
+ * its place in order. Returns the paths of the scripts written.
+ */
+export const splitEntryScript = (exportDir: string, parts = 3): string[] => {
+  const htmlPath = join(exportDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const tag = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/.exec(
+    html,
+  );
+  if (!tag) throw new Error(`no entry script in ${htmlPath}`);
+  const [entryTag, base] = tag as unknown as [string, string];
+  const code = readFileSync(join(exportDir, `${base}.js`), 'utf8');
+  const pieces = splitAtModules(code, parts);
+  if (pieces.join('') !== code) throw new Error('the entry script was not cut at line ends');
+  const paths = pieces.map((_, index) => (index === 0 ? `${base}.js` : `${base}-${index + 1}.js`));
+  pieces.forEach((piece, index) => writeFileSync(join(exportDir, paths[index]!), piece));
+  const tags = paths.map((path) => `<script src="${path}" defer></script>`).join('');
+  writeFileSync(htmlPath, html.replace(entryTag, tags));
+  return paths;
+};
