@@ -34,25 +34,25 @@ describe('splitAtModules', () => {
 });
 
 describe('splitEntryScript', () => {
-  it('lists the parts in place of the entry script, in order', () => {
+  it('lists the parts in place of the entry script (the last one listed), in order', () => {
     const dir = mkdtempSync(join(tmpdir(), 'export-'));
     const js = '/_expo/static/js/web';
     mkdirSync(join(dir, js), { recursive: true });
     const bundle = Array.from({ length: 6 }, (_, id) => moduleLine(id)).join('\n');
-    writeFileSync(join(dir, js, 'index-abc123.js'), bundle);
+    writeFileSync(join(dir, js, 'floor-abc123.js'), bundle);
     writeFileSync(
       join(dir, 'index.html'),
-      `<body><script src="${js}/__common-1.js" defer></script><script src="${js}/index-abc123.js" defer></script></body>`,
+      `<body><script src="${js}/__common-1.js" defer></script><script src="${js}/floor-abc123.js" defer></script></body>`,
     );
 
     const paths = splitEntryScript(dir, 2);
 
-    expect(paths).toEqual([`${js}/index-abc123.js`, `${js}/index-abc123-2.js`]);
+    expect(paths).toEqual([`${js}/floor-abc123.js`, `${js}/floor-abc123-2.js`]);
     expect(paths.map((path) => readFileSync(join(dir, path), 'utf8')).join('')).toBe(bundle);
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(
       `<body><script src="${js}/__common-1.js" defer></script>` +
-        `<script src="${js}/index-abc123.js" defer></script>` +
-        `<script src="${js}/index-abc123-2.js" defer></script></body>`,
+        `<script src="${js}/floor-abc123.js" defer></script>` +
+        `<script src="${js}/floor-abc123-2.js" defer></script></body>`,
     );
   });
 

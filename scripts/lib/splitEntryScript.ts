@@ -35,17 +35,19 @@ export const splitAtModules = (code: string, parts: number): string[] => {
 export const splitEntryScript = (exportDir: string, parts = 3): string[] => {
   const htmlPath = join(exportDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
-  const tag = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/.exec(
-    html,
-  );
-  if (!tag) throw new Error(`no entry script in ${htmlPath}`);
-  const [entryTag, base] = tag as unknown as [string, string];
+  // The export lists the runtime, the shared chunk and then the entry script, the last one.
+  const tags = [
+    ...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+)\.js" defer><\/script>/g),
+  ];
+  const last = tags[tags.length - 1];
+  if (!last) throw new Error(`no entry script in ${htmlPath}`);
+  const [entryTag, base] = last as unknown as [string, string];
   const code = readFileSync(join(exportDir, `${base}.js`), 'utf8');
   const pieces = splitAtModules(code, parts);
   if (pieces.join('') !== code) throw new Error('the entry script was not cut at line ends');
   const paths = pieces.map((_, index) => (index === 0 ? `${base}.js` : `${base}-${index + 1}.js`));
   pieces.forEach((piece, index) => writeFileSync(join(exportDir, paths[index]!), piece));
-  const tags = paths.map((path) => `<script src="${path}" defer></script>`).join('');
-  writeFileSync(htmlPath, html.replace(entryTag, tags));
+  const partTags = paths.map((path) => `<script src="${path}" defer></script>`).join('');
+  writeFileSync(htmlPath, html.replace(entryTag, partTags));
   return paths;
 };
