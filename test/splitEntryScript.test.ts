@@ -34,26 +34,39 @@ describe('splitAtModules', () => {
 });
 
 describe('splitEntryScript', () => {
-  it('lists the parts in place of the entry script (the last one listed), in order', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'export-'));
-    const js = '/_expo/static/js/web';
-    mkdirSync(join(dir, js), { recursive: true });
-    const bundle = Array.from({ length: 6 }, (_, id) => moduleLine(id)).join('\n');
-    writeFileSync(join(dir, js, 'floor-abc123.js'), bundle);
-    writeFileSync(
-      join(dir, 'index.html'),
-      `<body><script src="${js}/__common-1.js" defer></script><script src="${js}/floor-abc123.js" defer></script></body>`,
-    );
+  const js = '/_expo/static/js/web';
+  const common = `<script src="${js}/__common-1.js" defer></script>`;
+  const tag = (name: string) => `<script src="${js}/${name}" defer></script>`;
+  const bundle = Array.from({ length: 6 }, (_, id) => moduleLine(id)).join('\n');
 
-    const paths = splitEntryScript(dir, 2);
+  /** An export whose index.html loads the shared chunk, then `floor-abc123.js`. */
+  const exportDir = () => {
+    const dir = mkdtempSync(join(tmpdir(), 'export-'));
+    mkdirSync(join(dir, js), { recursive: true });
+    writeFileSync(join(dir, js, 'floor-abc123.js'), bundle);
+    writeFileSync(join(dir, 'index.html'), `<body>${common}${tag('floor-abc123.js')}</body>`);
+    return dir;
+  };
+  const html = (dir: string) => readFileSync(join(dir, 'index.html'), 'utf8');
+
+  it('lists the parts in place of the entry script (the last one listed), in order', () => {
+    const dir = exportDir();
+
+    const paths = splitEntryScript(dir, bundle.length / 2);
 
     expect(paths).toEqual([`${js}/floor-abc123.js`, `${js}/floor-abc123-2.js`]);
     expect(paths.map((path) => readFileSync(join(dir, path), 'utf8')).join('')).toBe(bundle);
-    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(
-      `<body><script src="${js}/__common-1.js" defer></script>` +
-        `<script src="${js}/floor-abc123.js" defer></script>` +
-        `<script src="${js}/floor-abc123-2.js" defer></script></body>`,
+    expect(html(dir)).toBe(
+      `<body>${common}${tag('floor-abc123.js')}${tag('floor-abc123-2.js')}</body>`,
     );
+  });
+
+  it('leaves an entry script shorter than a part as it is', () => {
+    const dir = exportDir();
+
+    expect(splitEntryScript(dir)).toEqual([`${js}/floor-abc123.js`]);
+    expect(readFileSync(join(dir, js, 'floor-abc123.js'), 'utf8')).toBe(bundle);
+    expect(html(dir)).toBe(`<body>${common}${tag('floor-abc123.js')}</body>`);
   });
 
   it('stops on an export without an entry script', () => {

@@ -28,11 +28,16 @@ export const splitAtModules = (code: string, parts: number): string[] => {
   return pieces;
 };
 
+/** About this many characters per part: enough that a part's parse outweighs its request. */
+export const PART_LENGTH = 384 * 1024;
+const MAX_PARTS = 12;
+
 /**
- * Splits the entry script that the export's index.html loads into `parts` scripts, listed in
- * its place in order. Returns the paths of the scripts written.
+ * Splits the entry script that the export's index.html loads into parts of about
+ * `partLength` characters, listed in its place in order; a script under that stays whole.
+ * Returns the paths of the scripts the page now loads for it.
  */
-export const splitEntryScript = (exportDir: string, parts = 3): string[] => {
+export const splitEntryScript = (exportDir: string, partLength = PART_LENGTH): string[] => {
   const htmlPath = join(exportDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   // The export lists the runtime, the shared chunk and then the entry script, the last one.
@@ -43,6 +48,7 @@ export const splitEntryScript = (exportDir: string, parts = 3): string[] => {
   if (!last) throw new Error(`no entry script in ${htmlPath}`);
   const [entryTag, base] = last as unknown as [string, string];
   const code = readFileSync(join(exportDir, `${base}.js`), 'utf8');
+  const parts = Math.min(MAX_PARTS, Math.max(1, Math.round(code.length / partLength)));
   const pieces = splitAtModules(code, parts);
   if (pieces.join('') !== code) throw new Error('the entry script was not cut at line ends');
   const paths = pieces.map((_, index) => (index === 0 ? `${base}.js` : `${base}-${index + 1}.js`));
