@@ -46,7 +46,7 @@ export const splitEntryScript = (exportDir: string, partLength = PART_LENGTH): s
   ];
   const last = tags[tags.length - 1];
   if (!last) throw new Error(`no entry script in ${htmlPath}`);
-  const [entryTag, base] = last as unknown as [string, string];
+  const [entryTag, base] = [last[0], last[1]!];
   const code = readFileSync(join(exportDir, `${base}.js`), 'utf8');
   const parts = Math.min(MAX_PARTS, Math.max(1, Math.round(code.length / partLength)));
   const pieces = splitAtModules(code, parts);

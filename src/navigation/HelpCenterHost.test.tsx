@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { HelpCenterHost } from '@/navigation/HelpCenterHost';
 import { commonActions } from '@/store/slices/commonSlice';
+
 describe('HelpCenterHost', () => {
   it('draws nothing until the help centre is first opened, and the help centre once it is', async () => {
     const { store } = renderWithProviders(<HelpCenterHost />);

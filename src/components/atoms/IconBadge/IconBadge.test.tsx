@@ -5,6 +5,7 @@ import { search } from '@/assets/icons';
 import { hasStyleSheet, IconBadge } from '@/components/atoms/IconBadge/IconBadge';
 import { getInsetShadowEdges } from '@/components/atoms/InsetShadow/InsetShadow';
 import { colors } from '@/theme/colors';
+
 describe('IconBadge', () => {
   it.each([
     [undefined, 50],

@@ -14,11 +14,11 @@ export type RegionsListProps = DestinationListProps;
 
 const keyOf = (item: NormalizedTaxon) => item.key;
 
-/** The store's regions in the backend's order, with a spinner block while they load. */
 // One element for every render: the spinner is not updated when the list is, since in the
 // browser each update of a view with an exit animation measures the whole page.
 const SPINNER = <LoadingWithText transparent display="inline" />;
 
+/** The store's regions in the backend's order, with a spinner block while they load. */
 export const RegionsList = ({
   data,
   imageExtractor,
