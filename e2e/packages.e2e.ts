@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { demoAccount } from '../devserver/config';
 import { check, type E2eTest } from './harness';
 
 const enterStore = async (page: Page) => {
@@ -150,7 +151,11 @@ export const tests: E2eTest[] = [
       try {
         await enterStore(page);
         await page.getByTestId('tabBar').getByRole('button').nth(0).click();
-        await page.getByTestId('screen.MyEsimsTab.to.StoreRoutes').click();
+        await page.getByTestId('signInPlaceholder.login').click();
+        await page.getByTestId('authLogin.email').fill(demoAccount.email);
+        await page.getByTestId('authLogin.password').fill(demoAccount.password);
+        await page.getByTestId('authLogin.submit').click();
+        await page.getByTestId('esimCard.topUpButton').first().click({ timeout: 20_000 });
         await page.getByTestId('screen.PurchasableTopUpsList').waitFor();
         const first = page.getByTestId(/^topUps\.product\.[^.]+$/).first();
         await first.waitFor({ timeout: 15_000 });
@@ -168,8 +173,7 @@ export const tests: E2eTest[] = [
         await page.screenshot({ path: `${artifactsDir}/packages-top-ups.png` });
 
         await first.getByRole('button', { name: /^Buy now/ }).click();
-        // A guest meets the sign-in placeholder that guards Checkout.
-        await page.getByTestId('securedScreen').waitFor({ timeout: 10_000 });
+        await page.getByTestId('screen.Checkout').waitFor({ timeout: 10_000 });
         check(consoleErrors.length === 0, `console errors:\n${consoleErrors.join('\n')}`);
       } finally {
         await close();

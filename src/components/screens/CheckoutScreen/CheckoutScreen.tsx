@@ -61,7 +61,9 @@ const LOG_PATH = 'components/screens/Checkout';
 const ESIM_ERROR_TOAST = { type: 'error', duration: 5000 } as const;
 export const NO_PAYMENT_METHOD = 'No payment method selected';
 
-const TO_MY_ESIMS = StackActions.replace(PrivateRoute.MAIN, {
+// Back to the tabs already under the store stack, on My eSIMs: a second tab frame would keep
+// its own My eSIMs screen alive behind the first.
+const TO_MY_ESIMS = StackActions.popTo(PrivateRoute.MAIN, {
   screen: MainTabNavigationRoute.MY_ESIMS,
 });
 const TO_ORDERS = StackActions.replace(PrivateRoute.PROFILE_ROUTES, {

@@ -78,13 +78,15 @@ export const MyEsimsScreen = () => {
   );
 
   const debugButton = shouldShowDebugButton(isDebugEnabled, runtimeConfig.appVariant) ? (
-    <Button
-      title="Open debug"
-      variant="outline-primary"
-      size="small"
-      onPress={() => navigate(PrivateRoute.DEBUG)}
-      testID="myEsims.openDebug"
-    />
+    <View style={styles.debugButton}>
+      <Button
+        title="Open debug"
+        variant="outline-primary"
+        size="small"
+        onPress={() => navigate(PrivateRoute.DEBUG)}
+        testID="myEsims.openDebug"
+      />
+    </View>
   ) : null;
 
   return (
@@ -122,5 +124,6 @@ export const MyEsimsScreen = () => {
 
 const styles = StyleSheet.create({
   card: { marginBottom: scaleModerate(20) },
+  debugButton: { width: scaleModerate(120), marginRight: scaleModerate(20) },
   listContent: { paddingBottom: scaleModerate(20) },
 });
