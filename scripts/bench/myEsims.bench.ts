@@ -126,7 +126,7 @@ const withCdp = async (context: BrowserContext) => {
 };
 
 type FloorRun = { firstText: number; heap: number };
-type AppRun = { toFirstCard: number; heap: number };
+type AppRun = { toFirstCard: number; storeHeap: number; heap: number };
 
 const measureFloor = async (browser: Browser, url: string): Promise<FloorRun> => {
   const context = await browser.newContext(CONTEXT_OPTIONS);
@@ -157,6 +157,7 @@ const measureApp = async (browser: Browser, url: string, state: StoredState): Pr
     await page.getByTestId('screen.Store').waitFor({ timeout: TIMEOUT });
     // The sign-in state is restored before the tab is pressed, as for a user who opens the app.
     await page.waitForTimeout(1_000);
+    const storeHeap = await heap();
     const tab = page.getByTestId('tabBar').getByRole('button').nth(0);
     const pressedAt = await tab.evaluate((button) => {
       const at = performance.now();
@@ -183,7 +184,7 @@ const measureApp = async (browser: Browser, url: string, state: StoredState): Pr
       if (atEnd) break;
     }
     await page.waitForTimeout(2_000); // the last cards' gauges settle
-    return { toFirstCard, heap: await heap() };
+    return { toFirstCard, storeHeap, heap: await heap() };
   } finally {
     await context.close();
   }
@@ -225,6 +226,7 @@ export async function run(): Promise<void> {
       const ratios = (pick: (index: number) => number) => appRuns.map((_, index) => pick(index));
       const toCard = ratios((i) => appRuns[i]!.toFirstCard / floorRuns[i]!.firstText);
       const heap = ratios((i) => appRuns[i]!.heap / floorRuns[i]!.heap);
+      const storeHeap = ratios((i) => appRuns[i]!.storeHeap / floorRuns[i]!.heap);
       const spread = (values: number[]) =>
         `${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)}`;
       console.log(`\nMy eSIMs with ${owned} owned eSIMs, ${PAIRS} pairs after a warm-up.\n`);
@@ -238,6 +240,12 @@ export async function run(): Promise<void> {
         {
           figure: `JS heap with all ${owned} cards drawn: app ${median(appRuns.map((r) => r.heap)).toFixed(1)} MB, floor ${median(floorRuns.map((r) => r.heap)).toFixed(1)} MB (ratio spread ${spread(heap)})`,
           measured: `${median(heap).toFixed(2)}×`,
+          budget: 'report',
+          ok: null,
+        },
+        {
+          figure: `JS heap just before the press, Store tab shown: app ${median(appRuns.map((r) => r.storeHeap)).toFixed(1)} MB (ratio spread ${spread(storeHeap)})`,
+          measured: `${median(storeHeap).toFixed(2)}×`,
           budget: 'report',
           ok: null,
         },

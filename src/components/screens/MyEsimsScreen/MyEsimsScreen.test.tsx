@@ -1,7 +1,14 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { makeSignedInAuth } from '@test/builders';
+import { makeAppUser, makeSignedInAuth } from '@test/builders';
 import { makeEsimOrder, makeEsimsAnswer, makeTopUpNode } from '@test/esimBuilders';
-import { answerGraphql, type GraphqlFixture, inTurn, NETWORK_FAILURE } from '@test/graphqlFixture';
+import {
+  answerGraphql,
+  deferred,
+  type FixtureAnswer,
+  type GraphqlFixture,
+  inTurn,
+  NETWORK_FAILURE,
+} from '@test/graphqlFixture';
 import { renderWithProviders } from '@test/render';
 import { RouteProbe, TestStack } from '@test/TestStack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -10,6 +17,7 @@ import { FlatList } from 'react-native';
 import { shouldShowDebugButton } from '@/components/screens/MyEsimsScreen/debugButton';
 import { MyEsimsScreen } from '@/components/screens/MyEsimsScreen/MyEsimsScreen';
 import { api } from '@/services/graphql/api';
+import { authActions } from '@/store/slices/authSlice';
 import { DAY, SECOND } from '@/utils/helpers/time';
 
 const MOUNT_TIME = new Date('2026-12-26T10:00:00');
@@ -118,6 +126,28 @@ describe('My eSIMs polling', () => {
     await pass(10 * SECOND);
     expect(screen.getAllByTestId('esimCard')).toHaveLength(2);
     spy.mockRestore();
+  });
+
+  it("never shows the previous account's eSIMs to the next one while its answer is awaited", async () => {
+    const next = deferred<FixtureAnswer>();
+    const { store } = renderMyEsims({ esims: inTurn(ANSWER, next.promise as never) });
+    await pass(0);
+    expect(screen.getAllByTestId('esimCard')).toHaveLength(3);
+
+    act(() => {
+      store.dispatch(authActions.clearUser());
+    });
+    expect(screen.getByTestId('signInPlaceholder')).toBeTruthy();
+    act(() => {
+      store.dispatch(
+        authActions.setUser(makeAppUser({ id: 'uid-bo', email: 'bo@kestrovane.example' })),
+      );
+    });
+    await pass(0);
+    expect(screen.queryByTestId('esimCard')).toBeNull();
+    next.resolve(makeEsimsAnswer([activeOrder('5555')]));
+    await pass(0);
+    expect(screen.getAllByTestId('esimCard')).toHaveLength(1);
   });
 
   it('keeps the cards of readable orders when one order is malformed', async () => {

@@ -40,8 +40,7 @@ export const MyEsimsScreen = () => {
   const { user } = useAppSelector(authSelector);
   const { isEnabled: isDebugEnabled } = useAppSelector(enableDebugSelector);
   const { welcomeMessage } = useWelcomeMessage();
-  const isSignedIn = Boolean(user);
-  const { esims, isLoading, currentDate, refresh } = useOwnedEsims(isSignedIn);
+  const { esims, isLoading, currentDate, refresh } = useOwnedEsims(user?.id);
 
   const [isDialogOpen, setDialogOpen] = useState(false);
   const closeDialog = useCallback(() => setDialogOpen(false), []);

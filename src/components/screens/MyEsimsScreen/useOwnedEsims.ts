@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { mapOrdersToPurchasedEsims } from '@/features/esim/mapOrdersToPurchasedEsims';
@@ -17,15 +17,23 @@ const LAZY_OPTIONS = { refetchOnReconnect: true } as const;
 /**
  * The signed-in user's owned eSIMs, fetched at once and every 10 s while the screen is focused,
  * with a manual refresh; and the reference time the cards count from, moved on by the answers
- * (at most once a minute, so that the cards are not redrawn by every poll).
+ * (at most once a minute, so that the cards are not redrawn by every poll). A sign-out or another
+ * account drops the answer held, so that no one sees another account's eSIMs.
  */
-export const useOwnedEsims = (isSignedIn: boolean) => {
+export const useOwnedEsims = (userId: string | undefined) => {
+  const isSignedIn = userId !== undefined;
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const { i18n } = useTranslation();
   const { currency } = useAppSelector(commonSelector);
-  const [trigger, { data, isLoading, fulfilledTimeStamp }] = useLazyESimsQuery(LAZY_OPTIONS);
+  const [trigger, { data, isLoading, fulfilledTimeStamp, reset }] = useLazyESimsQuery(LAZY_OPTIONS);
   const [rebuild, toggleRebuild] = useToggle(false);
+  const resetAnswer = useRef(reset);
+  useEffect(() => {
+    resetAnswer.current = reset;
+  }, [reset]);
+
+  useEffect(() => () => resetAnswer.current(), [userId]);
 
   useEffect(() => {
     if (!isFocused || !isSignedIn) return undefined;
@@ -44,7 +52,7 @@ export const useOwnedEsims = (isSignedIn: boolean) => {
     setCurrentDate(new Date(fulfilledTimeStamp));
   }
 
-  const orders = data?.completedOrdersWithActiveESims?.nodes;
+  const orders = isSignedIn ? data?.completedOrdersWithActiveESims?.nodes : undefined;
   const esims = useMemo(
     () => mapOrdersToPurchasedEsims(orders, i18n.language, currency),
     // The rebuild flag forces a new list after a manual refresh.
