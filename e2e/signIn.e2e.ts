@@ -19,7 +19,9 @@ const openMyEsims = async (page: Page) => {
 const signedInAs = async (page: Page, email: string) => {
   await page.getByTestId('lastRefresh').waitFor({ timeout: 20_000 });
   check((await page.getByTestId('signInPlaceholder').count()) === 0, `signed in as ${email}`);
-  if (email === demoAccount.email) await page.getByText('Welcome, Dana').waitFor();
+  if (email === demoAccount.email) {
+    await page.getByTestId('screen.MyEsimsTab').getByText('Welcome, Dana').waitFor();
+  }
 };
 
 export const tests: E2eTest[] = [
