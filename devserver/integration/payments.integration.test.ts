@@ -18,6 +18,7 @@ import {
   orderPackage,
   renderHookOnStore,
   signUp,
+  steerPaymentRecordDelay,
   steerPayments,
   steerStripeConfirmation,
   type TestStore,
@@ -93,6 +94,7 @@ describe('paying an order', () => {
   afterEach(async () => {
     await steerPayments('paid', bearer);
     await steerStripeConfirmation({ kind: 'succeeded' }, bearer);
+    await steerPaymentRecordDelay(0, bearer);
   });
   afterAll(() => logOut(store));
 
@@ -121,6 +123,21 @@ describe('paying an order', () => {
     await expect(hook.current.completePayment(() => undefined)).resolves.toMatchObject({
       type: 'success',
     });
+    expect(await chargesOf(order.id, bearer)).toBe(1);
+  });
+
+  it('a retry after a decline that the shop records 3 s later ends in success, charged once', async () => {
+    await steerStripeConfirmation({ kind: 'declined', declineCode: 'generic_decline' }, bearer);
+    const { outcome, order, hook } = await payFor(store, card, { sku: 'KV-DE-5GB' });
+    expect(outcome).toMatchObject({ type: 'error' });
+    expect(await orderOf(store, order.id)).toMatchObject({ paymentState: 'failed' });
+
+    await steerStripeConfirmation({ kind: 'succeeded' }, bearer);
+    await steerPaymentRecordDelay(3000, bearer);
+    await expect(hook.current.completePayment(() => undefined)).resolves.toMatchObject({
+      type: 'success',
+    });
+    expect(await orderOf(store, order.id)).toMatchObject({ paymentState: 'paid' });
     expect(await chargesOf(order.id, bearer)).toBe(1);
   });
 

@@ -83,6 +83,16 @@ export const steerPayments = async (outcome: 'paid' | 'failed' | 'pending', toke
   if (!answer.ok) throw new Error(`steering failed: ${answer.status}`);
 };
 
+/** Steers how long after a confirmation the shop records the payment of `token`'s account. */
+export const steerPaymentRecordDelay = async (delayMs: number, token: string) => {
+  const answer = await fetch(devserverUrl('/dev/payment-record-delay'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ delayMs }),
+  });
+  if (!answer.ok) throw new Error(`steering failed: ${answer.status}`);
+};
+
 type RecordedRequest = { url: string; method: string; headers: Headers };
 
 /**
