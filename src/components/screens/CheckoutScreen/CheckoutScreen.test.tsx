@@ -184,6 +184,24 @@ describe('CheckoutScreen on entry', () => {
     expect(backend.calls('CreateOrderForEsim')).toHaveLength(2);
     expect(alert).toHaveBeenLastCalledWith('Something went wrong when creating cart');
   });
+  it('a cart order the backend no longer knows is replaced by a new order from the product', async () => {
+    const { backend, cartState } = setUp({
+      cart: {
+        orderId: 'order-expired',
+        totalPrice: '10.80',
+        discount: '-1.20',
+        coupon: 'WELCOME10',
+      },
+      handlers: { Order: () => ({ data: { orderById: null } }) },
+    });
+    await settle();
+    expect(backend.calls('Order')).toEqual([{ id: 'order-expired' }]);
+    expect(backend.calls('CreateOrderForEsim')).toHaveLength(1);
+    expect(cartState()).toMatchObject({ orderId: 'order-1', totalPrice: '12.00' });
+    expect(cartState().discount).toBeUndefined();
+    expect(screen.getByTestId('checkout.bottomBar.price')).toHaveTextContent(/12,00/);
+  });
+
   it('an empty cart sends no order request, alerts, and reads "Confirm" for a zero total', async () => {
     const { backend } = setUp({ cart: { products: [], totalPrice: '0.0', currency: undefined } });
     await settle();
@@ -336,6 +354,33 @@ describe('CheckoutScreen payments', () => {
     expect(subtitle()).toHaveTextContent(/^Your payment is processing/);
     await settle(500);
     expect(subtitle()).toHaveTextContent('Your payment was successful');
+  });
+
+  it('a lost payment intent request, then the foreground: one read, the error again, the cart and its order kept, never pending', async () => {
+    let onAppState: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onAppState = handler as typeof onAppState;
+      return { remove: jest.fn() } as never;
+    });
+    const { backend, cartState, store } = setUp({
+      cart: { selectedPaymentMethod: CARD },
+      handlers: { Order: () => open, CreateStripePaymentIntentForOrder: () => NETWORK_FAILURE },
+    });
+    await settle();
+    await pressPay();
+    await settle(2000);
+    expect(screen.getByText("We're sorry!")).toBeOnTheScreen();
+    const reads = backend.calls('Order').length;
+    await act(async () => onAppState('background'));
+    await act(async () => onAppState('active'));
+    await settle(0);
+    expect(subtitle()).toHaveTextContent(/^Your payment is processing/);
+    await settle(33000);
+    expect(backend.calls('Order')).toHaveLength(reads + 1);
+    expect(screen.getByText("We're sorry!")).toBeOnTheScreen();
+    expect(screen.queryByText('Your payment is pending')).toBeNull();
+    expect(cartState()).toMatchObject({ orderId: 'order-1', products: [PRODUCT] });
+    expect(store.getState().common.firstPurchase).toBeFalsy();
   });
 
   it('a return to the foreground while a new payment runs reads nothing and starts nothing', async () => {
