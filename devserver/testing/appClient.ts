@@ -1,9 +1,11 @@
+import { makeCartProduct } from '@test/builders';
 import { createMemoryStorages } from '@test/memoryStorage';
 import { renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+import type { CartProduct } from '@/features/store/cartTypes';
 import { i18n } from '@/i18n/i18n';
 import { authApi } from '@/services/auth/authApi';
 import { api } from '@/services/graphql/api';
@@ -191,6 +193,27 @@ export const productOf = async (store: TestStore, sku: string): Promise<ProductF
   const { data } = await fetched(store.dispatch(api.endpoints.Product.initiate({ sku }, once)));
   if (!data?.productBySku) throw new Error(`no product ${sku}`);
   return data.productBySku;
+};
+
+/** The cart item of a backend product, priced in the given currency. */
+export const cartItemOf = (
+  product: ProductFragment,
+  isoCode: string,
+  overrides: Partial<CartProduct> = {},
+): CartProduct => {
+  const price = product.masterVariant.prices.nodes.find(
+    (node) => node?.currency.isoCode === isoCode,
+  )!;
+  return makeCartProduct({
+    productId: product.id,
+    variantId: product.masterVariant.id,
+    ean: product.masterVariant.sku,
+    name: product.name,
+    price: price.amount,
+    currency: price.currency.isoCode,
+    currencyId: price.currency.id,
+    ...overrides,
+  });
 };
 
 export const priceIn = (product: ProductFragment, isoCode: string) =>
