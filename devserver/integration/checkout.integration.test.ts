@@ -1,25 +1,23 @@
+import { captureAppStateChanges } from '@test/appState';
 import { act, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import type { SelectedPaymentMethod } from '@/features/store/cartTypes';
 import { CheckoutPhase } from '@/features/store/checkoutMachine';
 import { useCheckout } from '@/features/store/hooks/useCheckout';
 import { systemAlert } from '@/services/alert';
 import { authService } from '@/services/auth/authService';
-import { api } from '@/services/graphql/api';
 import { paypalApprovalStandIn } from '@/services/paypal/approvalStandIn';
 import { cartActions } from '@/store/slices/cartSlice';
 
 import {
   cartItemOf,
   chargesOf,
-  confirmSetupIntent,
   createAppStore,
-  fetched,
   logOut,
-  once,
   productOf,
   renderHookOnStore,
+  saveCard,
   signUp,
   steerPaymentRecordDelay,
   steerStripeConfirmation,
@@ -29,24 +27,6 @@ import {
 // The checkout's payment road, as the checkout screen runs it, against the backend stand-in.
 
 const token = async () => (await authService.getValidSessionTokenIfNotAnonymous()) ?? '';
-
-/** Saves a card through a setup intent and gives it as the app keeps it. */
-const saveCard = async (store: TestStore): Promise<SelectedPaymentMethod> => {
-  const intent = await store.dispatch(
-    api.endpoints.CreateStripeAddStripePaymentMethod.initiate({ input: {} }),
-  );
-  await confirmSetupIntent(intent.data!.createStripeAddPaymentMethodIntent!.clientSecret!);
-  const { data } = await fetched(
-    store.dispatch(api.endpoints.StripePaymentMethods.initiate(undefined, once)),
-  );
-  const node = data!.listStripePaymentMethods!.nodes.at(-1)!;
-  return {
-    id: node.id,
-    card: node.card!,
-    cardName: node.paymentMethodName ?? undefined,
-    billingDetails: { email: node.billingDetails?.email ?? '', address: {}, name: '' },
-  };
-};
 
 /** Puts the package into the cart, opens the checkout and waits for its order. */
 const openCheckout = async (store: TestStore, sku: string, method: SelectedPaymentMethod) => {
@@ -72,10 +52,7 @@ describe('the checkout against the shop', () => {
   });
   beforeEach(() => {
     jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      appState = handler as typeof appState;
-      return { remove: jest.fn() } as never;
-    });
+    appState = captureAppStateChanges();
   });
   afterEach(async () => {
     jest.restoreAllMocks();

@@ -9,7 +9,6 @@ import { paypalApprovalStandIn } from '@/services/paypal/approvalStandIn';
 
 import {
   chargesOf,
-  confirmSetupIntent,
   createAppStore,
   devserverUrl,
   fetched,
@@ -17,6 +16,7 @@ import {
   once,
   orderPackage,
   renderHookOnStore,
+  saveCard,
   signUp,
   steerPaymentRecordDelay,
   steerPayments,
@@ -31,24 +31,6 @@ const token = async () => (await authService.getValidSessionTokenIfNotAnonymous(
 
 const orderOf = async (store: TestStore, id: string) =>
   (await fetched(store.dispatch(api.endpoints.Order.initiate({ id }, once)))).data?.orderById;
-
-/** Saves a card through a setup intent and gives it as the app keeps it. */
-const saveCard = async (store: TestStore): Promise<SavedCard> => {
-  const intent = await store.dispatch(
-    api.endpoints.CreateStripeAddStripePaymentMethod.initiate({ input: {} }),
-  );
-  await confirmSetupIntent(intent.data!.createStripeAddPaymentMethodIntent!.clientSecret!);
-  const { data } = await fetched(
-    store.dispatch(api.endpoints.StripePaymentMethods.initiate(undefined, once)),
-  );
-  const node = data!.listStripePaymentMethods!.nodes.at(-1)!;
-  return {
-    id: node.id,
-    card: node.card!,
-    cardName: node.paymentMethodName ?? undefined,
-    billingDetails: { email: node.billingDetails?.email ?? '', address: {}, name: '' },
-  };
-};
 
 type ShopOrder = { id: string; total: string; currency: string };
 

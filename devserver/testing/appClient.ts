@@ -5,7 +5,7 @@ import { createElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import type { CartProduct } from '@/features/store/cartTypes';
+import type { CartProduct, SavedCard } from '@/features/store/cartTypes';
 import { i18n } from '@/i18n/i18n';
 import { authApi } from '@/services/auth/authApi';
 import { api } from '@/services/graphql/api';
@@ -231,4 +231,22 @@ export const orderPackage = async (store: TestStore, sku: string, currencyId = E
     throw new Error(`no order: ${JSON.stringify(result)}`);
   }
   return { product, order: result.data.createOrder.order };
+};
+
+/** Saves a card through a setup intent and gives it as the app keeps it. */
+export const saveCard = async (store: TestStore): Promise<SavedCard> => {
+  const intent = await store.dispatch(
+    api.endpoints.CreateStripeAddStripePaymentMethod.initiate({ input: {} }),
+  );
+  await confirmSetupIntent(intent.data!.createStripeAddPaymentMethodIntent!.clientSecret!);
+  const { data } = await fetched(
+    store.dispatch(api.endpoints.StripePaymentMethods.initiate(undefined, once)),
+  );
+  const node = data!.listStripePaymentMethods!.nodes.at(-1)!;
+  return {
+    id: node.id,
+    card: node.card!,
+    cardName: node.paymentMethodName ?? undefined,
+    billingDetails: { email: node.billingDetails?.email ?? '', address: {}, name: '' },
+  };
 };

@@ -1,4 +1,5 @@
-import { makeCartProduct, makeSavedCard, makeSignedInAuth } from '@test/builders';
+import { captureAppStateChanges } from '@test/appState';
+import { makeCart, makeCartProduct, makeSavedCard, makeSignedInAuth } from '@test/builders';
 import {
   answerGraphql,
   type FixtureAnswer,
@@ -9,7 +10,6 @@ import {
 } from '@test/graphqlFixture';
 import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { CheckoutScreen } from '@/components/screens/CheckoutScreen/CheckoutScreen';
@@ -19,7 +19,7 @@ import { appsFlyer } from '@/services/appsflyer';
 import { Logging } from '@/services/logging/Logging';
 import { payments } from '@/services/stripe';
 import type { StripeConfirmation } from '@/services/stripe/types';
-import { cartInitialState, type CartState } from '@/store/slices/cartSlice';
+import type { CartState } from '@/store/slices/cartSlice';
 
 // Purchase events go out in production builds only; these tests look at what they carry.
 jest.mock('@/utils/helpers/platform', () => ({
@@ -97,13 +97,7 @@ const setUp = ({
     withRouteStandIns: true,
     preloadedState: {
       auth: makeSignedInAuth(),
-      cart: {
-        ...cartInitialState,
-        products: [PRODUCT],
-        totalPrice: PRODUCT.price,
-        currency: PRODUCT.currency,
-        ...cart,
-      } as never,
+      cart: makeCart(PRODUCT, cart) as never,
     },
   });
   const cartState = () => rendered.store.getState().cart;
@@ -336,11 +330,7 @@ describe('CheckoutScreen payments', () => {
   });
 
   it('after a failure, coming back to the foreground shows processing, then the refreshed outcome', async () => {
-    let onAppState: (state: AppStateStatus) => void = () => undefined;
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      onAppState = handler as typeof onAppState;
-      return { remove: jest.fn() } as never;
-    });
+    const onAppState = captureAppStateChanges();
     setUp({
       cart: { selectedPaymentMethod: CARD },
       handlers: { Order: inTurn(open, failed, paid) },
@@ -357,11 +347,7 @@ describe('CheckoutScreen payments', () => {
   });
 
   it('a lost payment intent request, then the foreground: one read, the error again, the cart and its order kept, never pending', async () => {
-    let onAppState: (state: AppStateStatus) => void = () => undefined;
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      onAppState = handler as typeof onAppState;
-      return { remove: jest.fn() } as never;
-    });
+    const onAppState = captureAppStateChanges();
     const { backend, cartState, store } = setUp({
       cart: { selectedPaymentMethod: CARD },
       handlers: { Order: () => open, CreateStripePaymentIntentForOrder: () => NETWORK_FAILURE },
@@ -384,11 +370,7 @@ describe('CheckoutScreen payments', () => {
   });
 
   it('a return to the foreground while a new payment runs reads nothing and starts nothing', async () => {
-    let onAppState: (state: AppStateStatus) => void = () => undefined;
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      onAppState = handler as typeof onAppState;
-      return { remove: jest.fn() } as never;
-    });
+    const onAppState = captureAppStateChanges();
     let release: () => void = () => undefined;
     const { backend, walletPayment } = setUp({ handlers: { Order: inTurn(open, failed, open) } });
     await settle();

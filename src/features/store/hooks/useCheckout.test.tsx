@@ -1,4 +1,5 @@
-import { makeCartProduct, makeSavedCard, makeSignedInAuth } from '@test/builders';
+import { captureAppStateChanges } from '@test/appState';
+import { makeCart, makeCartProduct, makeSavedCard, makeSignedInAuth } from '@test/builders';
 import {
   answerGraphql,
   type FixtureAnswer,
@@ -9,7 +10,6 @@ import {
 } from '@test/graphqlFixture';
 import { renderHookWithProviders } from '@test/render';
 import { act } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import type { SelectedPaymentMethod } from '@/features/store/cartTypes';
 import { CheckoutPhase } from '@/features/store/checkoutMachine';
@@ -20,7 +20,7 @@ import { paypal } from '@/services/paypal';
 import type { PayPalPaymentResultEvent } from '@/services/paypal/types';
 import { payments } from '@/services/stripe';
 import type { StripeConfirmation } from '@/services/stripe/types';
-import { cartInitialState, type CartState } from '@/store/slices/cartSlice';
+import type { CartState } from '@/store/slices/cartSlice';
 import { PAYMENT_STATUS_TIME_LIMIT } from '@/utils/hooks/useWaitForPaymentStatus';
 
 const PRODUCT = makeCartProduct({ price: '12.00', currency: 'EUR' });
@@ -122,22 +122,12 @@ const run = async ({
     .mockImplementation(async () =>
       paypalStart === 'opens' ? null : Promise.reject(new Error('The PayPal page did not open.')),
     );
-  let appState: (state: AppStateStatus) => void = () => undefined;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    appState = handler as typeof appState;
-    return { remove: jest.fn() } as never;
-  });
+  const appState = captureAppStateChanges();
 
   const { result, store } = renderHookWithProviders(() => useCheckout(), {
     preloadedState: {
       auth: makeSignedInAuth(),
-      cart: {
-        ...cartInitialState,
-        products: [PRODUCT],
-        totalPrice: PRODUCT.price,
-        currency: PRODUCT.currency,
-        ...cart,
-      } as never,
+      cart: makeCart(PRODUCT, cart) as never,
     },
   });
   const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
