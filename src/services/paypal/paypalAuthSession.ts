@@ -1,14 +1,18 @@
-import { requireOptionalNativeModule } from 'expo';
+import { EventEmitter, requireOptionalNativeModule } from 'expo';
 import * as WebBrowser from 'expo-web-browser';
 
 import { paypalApprovalUrl, paypalResultOfReturn } from '@/services/paypal/approvalReturn';
-import type { PayPalModule, PayPalPaymentResultEvent } from '@/services/paypal/types';
-import { PayPalPaymentStatusCode } from '@/services/paypal/types';
+import {
+  PAYPAL_RESULT_EVENT,
+  type PayPalModule,
+  type PayPalPaymentResultEvent,
+  PayPalPaymentStatusCode,
+} from '@/services/paypal/types';
 
-type Handler = (event: PayPalPaymentResultEvent) => void;
-
-const handlers = new Set<Handler>();
-const emit = (event: PayPalPaymentResultEvent) => handlers.forEach((handler) => handler(event));
+const emitter = new EventEmitter<{
+  [PAYPAL_RESULT_EVENT]: (event: PayPalPaymentResultEvent) => void;
+}>();
+const emit = (event: PayPalPaymentResultEvent) => emitter.emit(PAYPAL_RESULT_EVENT, event);
 
 /**
  * The app's PayPal module on the phone (`KestrovanePaypal`): PayPal's own approval page in the
@@ -31,7 +35,7 @@ export const paypalAuthSession: PayPalModule = {
     return null;
   },
   addPayPalListener: (handler) => {
-    handlers.add(handler);
-    return { remove: () => void handlers.delete(handler) };
+    const subscription = emitter.addListener(PAYPAL_RESULT_EVENT, handler);
+    return { remove: () => subscription.remove() };
   },
 };
