@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 
 import type { SelectedPaymentMethod } from '@/features/store/cartTypes';
-import { CheckoutPhase } from '@/features/store/checkoutMachine';
+import { CheckoutPhase, ProgressView } from '@/features/store/checkoutMachine';
 import { useCheckout } from '@/features/store/hooks/useCheckout';
 import { systemAlert } from '@/services/alert';
 import { authService } from '@/services/auth/authService';
@@ -114,6 +114,7 @@ describe('the checkout against the shop', () => {
     await waitFor(() => {
       expect(orderReads).toBe(readsBefore + 1);
       expect(result.current.phase).toBe(CheckoutPhase.FAILED);
+      expect(result.current.progress.moves.at(-1)).toBe(ProgressView.SUMMARY);
     });
     expect(store.getState().cart).toMatchObject({ orderId });
     expect(store.getState().cart.products).toHaveLength(1);

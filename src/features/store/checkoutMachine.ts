@@ -48,6 +48,8 @@ export type CheckoutState = {
   mayHaveCharged: boolean;
   /** The last outcome was an error other than a cancel: a return to the foreground re-checks. */
   hasPaymentFailed: boolean;
+  /** That error was a lost connection. */
+  failedOffline: boolean;
   isNoInternetDialogOpen: boolean;
   /** The order's total was zero at the last press: the flow uses the order wording. */
   shouldSkipStripePayment: boolean;
@@ -81,6 +83,7 @@ export const initialCheckoutState = (zeroTotal: boolean): CheckoutState => ({
   chargeSent: false,
   mayHaveCharged: false,
   hasPaymentFailed: false,
+  failedOffline: false,
   isNoInternetDialogOpen: false,
   shouldSkipStripePayment: zeroTotal,
   isCouponRunning: false,
@@ -149,6 +152,16 @@ const settle = (state: CheckoutState, result: PaymentResult): CheckoutState => {
     };
   }
   const { error } = result;
+  if (error.message === PaymentFailure.ORDER_STILL_OPEN && state.failedOffline) {
+    // The re-check found that the payment lost for want of a connection took nothing: back to
+    // the summary, to pay again, with the lost connection told again.
+    return {
+      ...state,
+      phase: CheckoutPhase.FAILED,
+      progress: show(state, ProgressView.SUMMARY),
+      isNoInternetDialogOpen: true,
+    };
+  }
   const offline = isNetworkErrorMessage(error.message);
   const isNoInternetDialogOpen = state.isNoInternetDialogOpen || offline;
   if (error.code === PaymentErrorCode.CANCELED) {
@@ -164,6 +177,7 @@ const settle = (state: CheckoutState, result: PaymentResult): CheckoutState => {
     phase: CheckoutPhase.FAILED,
     progress: show(state, ProgressView.ERROR),
     hasPaymentFailed: true,
+    failedOffline: offline,
     mayHaveCharged: failureMayHaveCharged(state, error),
     isNoInternetDialogOpen,
   };

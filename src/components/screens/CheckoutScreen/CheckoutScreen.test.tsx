@@ -346,7 +346,7 @@ describe('CheckoutScreen payments', () => {
     expect(subtitle()).toHaveTextContent('Your payment was successful');
   });
 
-  it('a lost payment intent request, then the foreground: one read, the error again, the cart and its order kept, never pending', async () => {
+  it('a lost payment intent request, then the foreground: one read, back to the summary with the lost connection told, the cart and its order kept, never pending', async () => {
     const onAppState = captureAppStateChanges();
     const { backend, cartState, store } = setUp({
       cart: { selectedPaymentMethod: CARD },
@@ -356,14 +356,20 @@ describe('CheckoutScreen payments', () => {
     await pressPay();
     await settle(2000);
     expect(screen.getByText("We're sorry!")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    await settle(1000);
+    expect(screen.queryByText('Payment failed due to a lack of internet connection')).toBeNull();
     const reads = backend.calls('Order').length;
     await act(async () => onAppState('background'));
     await act(async () => onAppState('active'));
     await settle(0);
-    expect(subtitle()).toHaveTextContent(/^Your payment is processing/);
     await settle(33000);
     expect(backend.calls('Order')).toHaveLength(reads + 1);
-    expect(screen.getByText("We're sorry!")).toBeOnTheScreen();
+    expect(payButton()).toBeOnTheScreen();
+    expect(screen.queryByTestId('paymentProgress')).toBeNull();
+    expect(
+      screen.getByText('Payment failed due to a lack of internet connection'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Your payment is pending')).toBeNull();
     expect(cartState()).toMatchObject({ orderId: 'order-1', products: [PRODUCT] });
     expect(store.getState().common.firstPurchase).toBeFalsy();

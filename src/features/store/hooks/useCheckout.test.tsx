@@ -12,7 +12,7 @@ import { renderHookWithProviders } from '@test/render';
 import { act } from '@testing-library/react-native';
 
 import type { SelectedPaymentMethod } from '@/features/store/cartTypes';
-import { CheckoutPhase } from '@/features/store/checkoutMachine';
+import { CheckoutPhase, ProgressView } from '@/features/store/checkoutMachine';
 import { useCheckout } from '@/features/store/hooks/useCheckout';
 import { systemAlert } from '@/services/alert';
 import { Logging } from '@/services/logging/Logging';
@@ -54,6 +54,7 @@ type Step =
   | 'doublePress'
   | 'applyCouponWhilePaying'
   | 'tryDifferentPayment'
+  | 'closeNoInternetDialog'
   | 'background'
   | 'foreground'
   | { paypal: PayPalPaymentResultEvent }
@@ -73,6 +74,9 @@ type Row = {
 
 type Outcome = {
   phase: CheckoutPhase;
+  /** What the progress flow shows last, where the row says. */
+  view?: ProgressView;
+  noInternetDialog?: boolean;
   /** The cart's order after the steps; undefined once the cart is emptied. */
   orderId?: string;
   firstPurchase?: string;
@@ -148,6 +152,7 @@ const run = async ({
         await result.current.applyCoupon('WELCOME10');
       });
     } else if (step === 'tryDifferentPayment') act(() => result.current.tryDifferentPayment());
+    else if (step === 'closeNoInternetDialog') act(() => result.current.closeNoInternetDialog());
     else if (step === 'background') await act(async () => appState('background'));
     else if (step === 'foreground') await act(async () => appState('active'));
     else if ('paypal' in step) {
@@ -169,6 +174,8 @@ const run = async ({
     cardConfirmations: confirm.mock.calls.length,
     sent,
     payDisabled: result.current.payButton.disabled,
+    view: result.current.progress.moves.at(-1),
+    noInternetDialog: result.current.isNoInternetDialogOpen,
   };
 };
 
@@ -238,28 +245,38 @@ describe('useCheckout: event sequences and the states they end in', () => {
       { phase: CheckoutPhase.PAID, firstPurchase: 'order-1', cardConfirmations: 0 },
     ],
     [
-      'the intent request lost, then background and foreground: the failure again, one read, the cart kept, no pending',
+      'the intent request lost, then background and foreground: one read, the summary with the lost connection told again, the cart kept, no pending',
       {
         orderReads: [open, open, open, paid],
         intent: () => NETWORK_FAILURE,
-        steps: ['pay', 'background', 'foreground'],
+        steps: ['pay', 'closeNoInternetDialog', 'background', 'foreground'],
       },
       {
         phase: CheckoutPhase.FAILED,
+        view: ProgressView.SUMMARY,
+        noInternetDialog: true,
         orderId: 'order-1',
         cardConfirmations: 0,
+        payDisabled: false,
         // On entry, before paying, and the one read of the re-check.
         sent: { Order: 3 },
       },
     ],
     [
-      'a decline, then background and foreground: the failure again, not pending',
+      'a decline, then background and foreground: the error view again, not pending',
       {
         orderReads: [open, open, open],
         card: [DECLINED],
         steps: ['pay', 'background', 'foreground'],
       },
-      { phase: CheckoutPhase.FAILED, orderId: 'order-1', cardConfirmations: 1, sent: { Order: 3 } },
+      {
+        phase: CheckoutPhase.FAILED,
+        view: ProgressView.ERROR,
+        noInternetDialog: false,
+        orderId: 'order-1',
+        cardConfirmations: 1,
+        sent: { Order: 3 },
+      },
     ],
     [
       'a confirmation whose answer was lost, then the foreground: the backend never settles, so pending',
@@ -327,11 +344,13 @@ describe('useCheckout: event sequences and the states they end in', () => {
     ],
   ])('%s', async (_, row, expected) => {
     const outcome = await run(row);
-    const { sent, payDisabled, ...rest } = expected;
+    const { sent, payDisabled, view, noInternetDialog, ...rest } = expected;
     expect(outcome).toMatchObject(rest);
     expect(outcome.orderId).toBe(expected.orderId);
     expect(outcome.firstPurchase).toBe(expected.firstPurchase);
     if (sent) expect(outcome.sent).toMatchObject(sent);
     if (payDisabled !== undefined) expect(outcome.payDisabled).toBe(payDisabled);
+    if (view !== undefined) expect(outcome.view).toBe(view);
+    if (noInternetDialog !== undefined) expect(outcome.noInternetDialog).toBe(noInternetDialog);
   });
 });
