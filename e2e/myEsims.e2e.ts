@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
 import type { DevServerUrls } from '../devserver/start';
-import { chooseMethod, demoToken, outcome, pay } from './checkout.e2e';
+import { chooseMethod, demoQuery, demoToken, outcome, pay } from './checkout.e2e';
 import { check, type E2eTest, watchRecordLookups } from './harness';
 
 // A poll every 10 s: a change at the backend shows within one period and a little.
@@ -10,24 +10,14 @@ const POLL_WAIT_MS = 15_000;
 
 /** The demo customer's newest eSIM, as the backend stand-in lists it first. */
 const newestDemoIccid = async (devserver: DevServerUrls): Promise<string> => {
-  const answer = await fetch(devserver.graphqlApiUrl, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${await demoToken(devserver)}`,
-    },
-    body: JSON.stringify({
-      query:
-        'query { completedOrdersWithActiveESims(includeAvailableForTopUp: true) { nodes { lineItems { nodes { eSim { iccid } } } } } }',
-    }),
-  });
-  const { data } = (await answer.json()) as {
-    data: {
-      completedOrdersWithActiveESims: {
-        nodes: { lineItems: { nodes: { eSim: { iccid: string } | null }[] } }[];
-      };
+  const data = await demoQuery<{
+    completedOrdersWithActiveESims: {
+      nodes: { lineItems: { nodes: { eSim: { iccid: string } | null }[] } }[];
     };
-  };
+  }>(
+    devserver,
+    'query { completedOrdersWithActiveESims(includeAvailableForTopUp: true) { nodes { lineItems { nodes { eSim { iccid } } } } } }',
+  );
   return data.completedOrdersWithActiveESims.nodes[0]!.lineItems.nodes[0]!.eSim!.iccid;
 };
 
