@@ -146,7 +146,7 @@ export const tests: E2eTest[] = [
   },
   {
     name: "packages: an owned eSIM's top-ups in the backend's order, bought into Checkout",
-    run: async ({ openPage, artifactsDir }) => {
+    run: async ({ openPage, artifactsDir, devserver }) => {
       const { page, consoleErrors, close } = await openPage('/');
       try {
         await enterStore(page);
@@ -155,7 +155,18 @@ export const tests: E2eTest[] = [
         await page.getByTestId('authLogin.email').fill(demoAccount.email);
         await page.getByTestId('authLogin.password').fill(demoAccount.password);
         await page.getByTestId('authLogin.submit').click();
-        await page.getByTestId('esimCard.topUpButton').first().click({ timeout: 20_000 });
+        await page.getByTestId('lastRefresh').waitFor({ timeout: 20_000 });
+        // A link to the eSIM that has used some data scrolls My eSIMs to its card, whatever the
+        // other tests have bought meanwhile.
+        const { iccids } = (await (await fetch(`${devserver.baseUrl}/dev/demo`)).json()) as {
+          iccids: Record<string, string>;
+        };
+        await page.goto(new URL(`/esims/${iccids.activeUsed}`, page.url()).toString());
+        await page
+          .getByTestId('esimCard.topUpButton')
+          .filter({ visible: true })
+          .first()
+          .click({ timeout: 20_000 });
         await page.getByTestId('screen.PurchasableTopUpsList').waitFor();
         const first = page.getByTestId(/^topUps\.product\.[^.]+$/).first();
         await first.waitFor({ timeout: 15_000 });
