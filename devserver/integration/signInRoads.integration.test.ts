@@ -100,6 +100,22 @@ describe('e-mail sign-in against the emulator', () => {
     await logIn(store, email, 'Next-pass-2');
   });
 
+  it('answers an unknown address as it answers a wrong password, so neither tells which accounts exist', async () => {
+    const { email } = await signUp(store);
+    await logOut(store);
+    const wrongPassword = await store.dispatch(
+      authApi.endpoints.loginUserWithCredentials.initiate({ email, password: 'Wrong-pass-1' }),
+    );
+    const unknownAddress = await store.dispatch(
+      authApi.endpoints.loginUserWithCredentials.initiate({
+        email: uniqueEmail('nobody'),
+        password: PASSWORD,
+      }),
+    );
+    expect(errorOf(unknownAddress)).toEqual(errorOf(wrongPassword));
+    expect(errorOf(unknownAddress)?.code).toBe(AuthApiErrorCode.CREDENTIALS_MISMATCH);
+  });
+
   it('sends the reset link to an existing address', async () => {
     const { email } = await signUp(store);
     await logOut(store);

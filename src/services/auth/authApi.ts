@@ -19,7 +19,7 @@ import {
 
 import { getFirebaseAuth } from '@/services/auth/firebaseAuth';
 import { toAuthApiError } from '@/services/auth/toAuthApiError';
-import type { AuthApiError, PendingCredential } from '@/services/auth/types';
+import { type AuthApiError, AuthApiErrorCode, type PendingCredential } from '@/services/auth/types';
 import type { AppUser } from '@/services/user/AppUser';
 import { deserializeUserPayload } from '@/services/user/deserializeUserPayload';
 
@@ -46,6 +46,25 @@ const run = async <T>(call: () => Promise<T>): Promise<Outcome<T>> => {
   } catch (error) {
     return { error: toAuthApiError(error) };
   }
+};
+
+const REFUSED_CREDENTIALS: readonly AuthApiErrorCode[] = [
+  AuthApiErrorCode.USER_NOT_FOUND,
+  AuthApiErrorCode.CREDENTIALS_MISMATCH,
+];
+
+/**
+ * A password check answers alike, details included, for an unknown address and a wrong
+ * password, so that nobody learns from it which addresses have accounts.
+ */
+const passwordCheckError = (error: AuthApiError): AuthApiError =>
+  REFUSED_CREDENTIALS.includes(error.code)
+    ? { code: AuthApiErrorCode.CREDENTIALS_MISMATCH }
+    : error;
+
+const runPasswordCheck = async <T>(call: () => Promise<T>): Promise<Outcome<T>> => {
+  const outcome = await run(call);
+  return 'error' in outcome ? { error: passwordCheckError(outcome.error) } : outcome;
 };
 
 const signedInUser = (): User => {
@@ -80,7 +99,7 @@ export const authApi = createApi({
     }),
     loginUserWithCredentials: builder.mutation<AppUser, EmailCredentials>({
       queryFn: ({ email, password }) =>
-        run(async () => {
+        runPasswordCheck(async () => {
           const { user } = await signInWithEmailAndPassword(getFirebaseAuth(), email, password);
           return deserializeUserPayload(user);
         }),
@@ -108,7 +127,7 @@ export const authApi = createApi({
     }),
     updatePassword: builder.mutation<true, PasswordChange>({
       queryFn: ({ oldPassword, newPassword }) =>
-        run(async () => {
+        runPasswordCheck(async () => {
           const user = signedInUser();
           // The service asks for a recent sign-in before it changes a password.
           const current = EmailAuthProvider.credential(user.email ?? '', oldPassword);
