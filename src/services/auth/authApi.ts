@@ -4,6 +4,7 @@ import {
   EmailAuthProvider,
   FacebookAuthProvider,
   fetchSignInMethodsForEmail,
+  getAdditionalUserInfo,
   GoogleAuthProvider,
   linkWithCredential,
   OAuthCredential,
@@ -18,6 +19,7 @@ import {
 } from 'firebase/auth';
 
 import { getFirebaseAuth } from '@/services/auth/firebaseAuth';
+import { newAccounts } from '@/services/auth/newAccounts';
 import { toAuthApiError } from '@/services/auth/toAuthApiError';
 import { type AuthApiError, AuthApiErrorCode, type PendingCredential } from '@/services/auth/types';
 import type { AppUser } from '@/services/user/AppUser';
@@ -82,8 +84,11 @@ const restoreCredential = (pending: PendingCredential): OAuthCredential => {
 const signInWith = async (
   credential: ReturnType<typeof GoogleAuthProvider.credential>,
 ): Promise<AppUser> => {
-  const { user } = await signInWithCredential(getFirebaseAuth(), credential);
-  return deserializeUserPayload(user);
+  const result = await newAccounts.track(
+    () => signInWithCredential(getFirebaseAuth(), credential),
+    (signedIn) => (getAdditionalUserInfo(signedIn)?.isNewUser ? signedIn.user.uid : undefined),
+  );
+  return deserializeUserPayload(result.user);
 };
 
 export const authApi = createApi({
@@ -93,7 +98,10 @@ export const authApi = createApi({
     createUserWithCredentials: builder.mutation<AppUser, EmailCredentials>({
       queryFn: ({ email, password }) =>
         run(async () => {
-          const { user } = await createUserWithEmailAndPassword(getFirebaseAuth(), email, password);
+          const { user } = await newAccounts.track(
+            () => createUserWithEmailAndPassword(getFirebaseAuth(), email, password),
+            (created) => created.user.uid,
+          );
           return deserializeUserPayload(user);
         }),
     }),
