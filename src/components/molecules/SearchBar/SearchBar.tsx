@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   type NativeSyntheticEvent,
   type StyleProp,
@@ -54,7 +55,9 @@ export const SearchBar = ({
   testID,
   ...inputProps
 }: SearchBarProps) => {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(isInitiallyFocused);
+  const inputRef = useRef<TextInput>(null);
 
   const handleFocus = useCallback(
     (event: FocusEvent) => {
@@ -70,7 +73,11 @@ export const SearchBar = ({
     },
     [onBlur],
   );
-  const clear = useCallback(() => onChangeText(''), [onChangeText]);
+  // Pressing the button takes the focus from the field: it goes back, so typing goes on.
+  const clear = useCallback(() => {
+    onChangeText('');
+    inputRef.current?.focus();
+  }, [onChangeText]);
 
   return (
     <View style={containerStyle}>
@@ -85,6 +92,7 @@ export const SearchBar = ({
           {leftIcon ?? <SvgXml xml={search} width={ICON_SIZE} height={ICON_SIZE} />}
         </View>
         <TextInput
+          ref={inputRef}
           testID={testID}
           value={value}
           onChangeText={onChangeText}
@@ -99,6 +107,7 @@ export const SearchBar = ({
         {value !== '' ? (
           <IconButton
             testID={testID ? `${testID}.clear` : undefined}
+            accessibilityLabel={t('common.clear')}
             onPress={clear}
             containerStyle={styles.clearButton}
             style={styles.clearButtonBody}
