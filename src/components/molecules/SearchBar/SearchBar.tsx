@@ -17,6 +17,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { close, search } from '@/assets/icons';
 import { IconButton } from '@/components/atoms/IconButton/IconButton';
+import { clipContent } from '@/theme/clipContent';
 import { colors } from '@/theme/colors';
 import { font, generateFont } from '@/theme/font';
 import { globalStyle } from '@/theme/globalStyle';
@@ -129,11 +130,13 @@ const styles = StyleSheet.create({
     borderWidth: RING,
     borderRadius: globalStyle.borderRadius.roundedFull,
     backgroundColor: colors.white,
-    overflow: 'hidden',
+    ...clipContent,
   },
   leftSlot: { width: SLOT_WIDTH, paddingLeft: SLOT_INSET, marginTop: 1 },
   input: {
     flex: 1,
+    // Narrower than its text when it must be: the field's row never outgrows the field.
+    minWidth: 0,
     alignSelf: 'stretch',
     ...generateFont('regular', font.size.small),
     color: colors.purple700,
