@@ -84,9 +84,11 @@ export const tests: E2eTest[] = [
         await page.getByTestId('paymentProgress.continueToMyEsims').click();
         await page.getByTestId('screen.MyEsimsTab').waitFor();
 
-        // The tabs, as a new user tries them after buying.
+        // The tabs, as a new user tries them after buying (on the bar in view: the main tabs
+        // left beneath it by the purchase stay mounted).
+        const tabBar = page.locator('[data-testid="tabBar"]:visible');
         for (const index of [1, 2, 0]) {
-          await page.getByTestId('tabBar').getByTestId('pressable').nth(index).click();
+          await tabBar.getByTestId('pressable').nth(index).click();
           await page.waitForTimeout(300);
         }
         await shot('my-esims');
