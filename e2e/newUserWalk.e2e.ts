@@ -66,12 +66,68 @@ export const tests: E2eTest[] = [
         await page.getByTestId('screen.MyEsimsTab').waitFor();
         await page.getByTestId('signInPlaceholder.createAccount').click();
         await page.getByTestId('authCard.card').waitFor();
+        await page.getByTestId('authSignUp.email').click();
+        const ring = await page
+          .getByTestId('authSignUp.email')
+          .evaluate((input) => [
+            getComputedStyle(input).outlineStyle,
+            getComputedStyle(input).outlineWidth,
+          ]);
+        check(
+          ring[0] !== 'auto' && ring[1] === '0px',
+          `a focused field draws no browser ring over its rounded box: ${ring.join(' ')}`,
+        );
         await page.getByTestId('authSignUp.email').fill(uniqueEmail());
         await page.getByTestId('authSignUp.password').fill('Traveller-pass-1');
         await page.getByTestId('authSignUp.repeatPassword').fill('Traveller-pass-1');
         await page.getByTestId('authSignUp.submit').click();
         await page.getByTestId('screen.Checkout').waitFor({ timeout: 20_000 });
         await page.getByTestId('checkout.product').waitFor();
+        await page.getByTestId('checkout.paymentMethod').waitFor({ timeout: 20_000 });
+        await page.getByTestId('checkout.paymentMethod.change').click();
+        await page.getByTestId('paymentMethodModal.addCard').waitFor();
+        await page.waitForTimeout(600);
+        // The help button of the screen beneath lies under the blur of the open sheet.
+        const underBlur = await page
+          .getByTestId('screen.Checkout')
+          .getByTestId('helpButton')
+          .evaluate((button) => {
+            const blur = document.querySelector<HTMLElement>('[data-testid="blur-view"]');
+            if (!blur) return false;
+            const box = button.getBoundingClientRect();
+            // The blur takes no touches: for the look-up it takes them for a moment.
+            blur.style.pointerEvents = 'auto';
+            const stack = document.elementsFromPoint(
+              box.left + box.width / 2,
+              box.top + box.height / 2,
+            );
+            blur.style.pointerEvents = '';
+            const blurAt = stack.indexOf(blur);
+            const buttonAt = stack.findIndex((element) => button.contains(element));
+            return blurAt >= 0 && (buttonAt < 0 || blurAt < buttonAt);
+          });
+        check(underBlur, 'the help button lies under the blur of the open sheet');
+        await page.getByTestId('paymentMethodModal.addCard').click();
+        const expiry = page.getByTestId('addNewCard.cardField.expiry');
+        await expiry.waitFor();
+        const room = await expiry.evaluate((input) => {
+          const style = getComputedStyle(input);
+          const context = document.createElement('canvas').getContext('2d')!;
+          context.font = `${style.fontSize} ${style.fontFamily}`;
+          const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+          return { width: input.clientWidth - padding, needed: context.measureText('MM/YY').width };
+        });
+        check(
+          room.width >= room.needed,
+          `the expiry field holds its "MM/YY" placeholder (${room.width} for ${room.needed})`,
+        );
+        await page.getByTestId('addNewCard.cardField.number').fill('4242424242424242');
+        await page.getByTestId('addNewCard.cardField.expiry').fill('0120');
+        await page.getByTestId('addNewCard.cardField.cvc').fill('123');
+        await page.getByTestId('addNewCard.error').getByText('The card has expired.').waitFor();
+        await shot('add-card-expired');
+        await page.getByTestId('paymentMethodModal').getByRole('button', { name: 'Close' }).click();
+        await page.getByTestId('addNewCard.cardField').waitFor({ state: 'hidden' });
         await page.getByTestId('checkout.promoCodeInput').fill('FREE100');
         await page.getByTestId('checkout.applyCoupon').click();
         await page.getByText('-100% discount added').waitFor();
