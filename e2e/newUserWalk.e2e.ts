@@ -96,12 +96,12 @@ export const tests: E2eTest[] = [
             if (!blur) return false;
             const box = button.getBoundingClientRect();
             // The blur takes no touches: for the look-up it takes them for a moment.
-            blur.style.pointerEvents = 'auto';
+            blur.style.setProperty('pointer-events', 'auto', 'important');
             const stack = document.elementsFromPoint(
               box.left + box.width / 2,
               box.top + box.height / 2,
             );
-            blur.style.pointerEvents = '';
+            blur.style.removeProperty('pointer-events');
             const blurAt = stack.indexOf(blur);
             const buttonAt = stack.findIndex((element) => button.contains(element));
             return blurAt >= 0 && (buttonAt < 0 || blurAt < buttonAt);
