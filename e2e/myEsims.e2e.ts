@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { demoAccount } from '../devserver/config';
 import type { DevServerUrls } from '../devserver/start';
 import { chooseMethod, demoQuery, demoToken, outcome, pay } from './checkout.e2e';
-import { check, type E2eTest, watchRecordLookups } from './harness';
+import { check, type E2eTest, watchConsole } from './harness';
 
 // A poll every 10 s: a change at the backend shows within one period and a little.
 const POLL_WAIT_MS = 15_000;
@@ -57,7 +57,7 @@ export const tests: E2eTest[] = [
     name: 'my eSIMs: a bought package shows as a new card, runs with its gauge, opens its details and takes a top-up bought from its card',
     run: async ({ openPage, artifactsDir, devserver }) => {
       const { page, consoleErrors, close } = await openPage('/');
-      const lookups = watchRecordLookups(page);
+      const watched = watchConsole(page);
       const shot = (step: string) =>
         page.screenshot({ path: `${artifactsDir}/my-esims-${step}.png` });
       try {
@@ -129,7 +129,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('productDetails.topUpNotActiveBanner').waitFor();
         await page.waitForTimeout(600);
         await shot('top-up-details');
-        lookups.check(consoleErrors);
+        watched.check(consoleErrors);
       } finally {
         await close();
       }
@@ -139,7 +139,7 @@ export const tests: E2eTest[] = [
     name: "my eSIMs: the demo customer's cards show every state, and the refresh counts down",
     run: async ({ openPage, artifactsDir }) => {
       const { page, consoleErrors, close } = await openPage('/');
-      const lookups = watchRecordLookups(page);
+      const watched = watchConsole(page);
       const shot = (step: string) =>
         page.screenshot({ path: `${artifactsDir}/my-esims-state-${step}.png` });
       try {
@@ -177,7 +177,7 @@ export const tests: E2eTest[] = [
         }
         const gauges = await page.getByTestId('packageProgress').count();
         check(gauges >= 1, `${gauges} running eSIMs drawn`);
-        lookups.check(consoleErrors);
+        watched.check(consoleErrors);
       } finally {
         await close();
       }
