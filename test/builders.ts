@@ -1,5 +1,6 @@
 import type { CartProduct, SavedCard } from '@/features/store/cartTypes';
 import type { EsimProduct } from '@/features/store/productTypes';
+import type { SetupEsimParams } from '@/services/esim/types';
 import type { TaxonomiesQuery } from '@/services/graphql/types';
 import type { AppUser } from '@/services/user/AppUser';
 import type { TaxonRecord, TaxonTranslation } from '@/utils/helpers/address';
@@ -127,3 +128,11 @@ export const graphqlResponse = (data: unknown, status = 200) =>
     status,
     headers: { 'content-type': 'application/json' },
   });
+
+/** A direct installation request of one eSIM. */
+export const makeSetupEsimParams = (overrides: Partial<SetupEsimParams> = {}): SetupEsimParams => ({
+  iccid: '8988247000000000011',
+  address: 'rsp.kestrovane.example',
+  confirmationCode: 'LPA:1$rsp.kestrovane.example$K2-8F3JQ-1ZX9Q',
+  ...overrides,
+});

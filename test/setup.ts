@@ -83,6 +83,11 @@ jest.mock('@/services/facebookSignIn', () =>
 jest.mock('@/services/appleSignIn', () => jest.requireActual('@/services/appleSignIn/index.web'));
 jest.mock('@/services/signInPrompt', () => jest.requireActual('@/services/signInPrompt/index.web'));
 
+// The phone's eSIM manager is the stand-in in tests, as in the browser build; each test starts
+// with its default answers.
+jest.mock('@/services/esim', () => jest.requireActual('@/services/esim/index.web'));
+afterEach(() => require('@/services/esim/esimStandIn').esimStandIn.reset());
+
 // Every store a test builds (the app's own included, where a test loads the whole app) is
 // remembered, so that its clients are stopped when the file ends.
 jest.mock('@/store/setupStore', () => require('@test/testStores').trackedSetupStoreModule());

@@ -9,7 +9,7 @@ import { type EsimInstallParams, PrivateRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { commonActions } from '@/store/slices/commonSlice';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
+import { buildSettings } from '@/utils/helpers/buildSettings';
 
 /** The press handler of links inside FAQ answers: a page of the app, an outside page, or nothing. */
 export const useFaqLinkHandler = (installParams: EsimInstallParams) => {
@@ -27,7 +27,7 @@ export const useFaqLinkHandler = (installParams: EsimInstallParams) => {
           installEsim: t('faqLinks.installEsim'),
           privacyPolicy: t('faqLinks.privacyPolicy'),
         },
-        runtimeConfig.webSiteHost,
+        buildSettings.webSiteHost,
       );
       const openHelpCenterAt = (page: ModalPage) => {
         dispatch(commonActions.setHelpCenterInitialPage(page));
