@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -9,6 +8,7 @@ import { ItemCard } from '@/components/molecules/ItemCard/ItemCard';
 import { openExternalUrl } from '@/components/molecules/Link/openExternalUrl';
 import { formatVersionLine } from '@/components/organisms/HelpCenterModal/helpCenterPages';
 import { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
+import { appVersion } from '@/services/appVersion';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate, scaleModerateVertical } from '@/theme/scaling';
@@ -37,10 +37,7 @@ const ROWS: readonly MenuRow[] = [
 
 const ICON_SIZE = scaleModerate(25);
 
-const VERSION_LINE = formatVersionLine(
-  Application.nativeApplicationVersion,
-  Application.nativeBuildVersion,
-);
+const VERSION_LINE = formatVersionLine(appVersion.versionName, appVersion.buildNumber);
 
 /** The help centre's first page: chat, FAQ, tutorial and contact, the legal pages and the version. */
 export const HelpCenterMenu = ({ onSelectPage, containerStyle }: HelpCenterMenuProps) => {
