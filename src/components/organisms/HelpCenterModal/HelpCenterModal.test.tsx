@@ -3,6 +3,7 @@ import { LAZY_LOAD, renderWithProviders } from '@test/render';
 import { answerRest } from '@test/restFixture';
 import { RouteProbe, TestStack } from '@test/TestStack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Commands as pagerCommands } from 'react-native-pager-view/lib/commonjs/PagerViewNativeComponent';
 
 import { Text } from '@/components/atoms/Text/Text';
 import { HelpCenterModal } from '@/components/organisms/HelpCenterModal/HelpCenterModal';
@@ -64,12 +65,16 @@ describe('HelpCenterModal', () => {
   };
 
   it('opened on the terms from outside shows the menu first, then the terms without a swipe, with a back arrow', async () => {
+    const turned = jest.spyOn(pagerCommands, 'setPage');
+    const jumped = jest.spyOn(pagerCommands, 'setPageWithoutAnimation');
     const { store } = renderHelpCenter();
     await openAt(store, ModalPage.TERMS);
     expect(title()).toHaveTextContent('Help center');
     expect(screen.queryByTestId('modalWithHeader.backArrow')).toBeNull();
 
     await finishOpening();
+    expect(jumped).toHaveBeenCalledWith(expect.anything(), 1);
+    expect(turned).not.toHaveBeenCalled();
     expect(title()).toHaveTextContent('Terms & Conditions');
     expect(screen.getByTestId('modalWithHeader.backArrow')).toBeOnTheScreen();
     expect(await screen.findByText('Our terms', {}, LAZY_LOAD)).toBeOnTheScreen();
