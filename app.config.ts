@@ -38,9 +38,29 @@ const runtimeConfig = {
   firebaseIosClientId: env.KESTROVANE_FIREBASE_IOS_CLIENT_ID,
   firebaseAndroidClientId: env.KESTROVANE_FIREBASE_ANDROID_CLIENT_ID,
   iOSAppId: env.KESTROVANE_IOS_APP_ID,
-  webSiteHost: env.KESTROVANE_WEB_SITE_HOST ?? devDefault('kestrovane.example'),
-  chatWidgetBaseUrl: env.KESTROVANE_CHAT_WIDGET_BASE_URL,
-  chatAccountKey: env.KESTROVANE_CHAT_ACCOUNT_KEY,
+};
+
+const ANDROID_PACKAGE = 'com.kestrovane.app';
+// Also in the settings record: the browser build, which has no Android section, shows it.
+const ANDROID_VERSION_CODE = 1;
+const webSiteHost = env.KESTROVANE_WEB_SITE_HOST ?? devDefault('kestrovane.example');
+
+// Addresses and ids of the shop's web site, live chat, store pages, tutorial and debug record,
+// from the environment like the runtime settings; development values are example hosts.
+const buildSettings = {
+  webSiteHost,
+  homepageUrl: env.KESTROVANE_HOMEPAGE_URL ?? (webSiteHost ? `https://${webSiteHost}/` : undefined),
+  chatWidgetBaseUrl:
+    env.KESTROVANE_CHAT_WIDGET_BASE_URL ?? devDefault('https://chat.kestrovane.example'),
+  chatAccountKey: env.KESTROVANE_CHAT_ACCOUNT_KEY ?? devDefault('DevChatKey0000000000000000000000'),
+  appStoreHost: env.KESTROVANE_APP_STORE_HOST ?? 'apps.apple.com',
+  playStoreHost: env.KESTROVANE_PLAY_STORE_HOST ?? 'play.google.com',
+  androidPackage: ANDROID_PACKAGE,
+  defaultTutorialVideoId: env.KESTROVANE_DEFAULT_TUTORIAL_VIDEO_ID ?? devDefault('M7lc1UVf-VE'),
+  debugEsimSmdpAddress:
+    env.KESTROVANE_DEBUG_ESIM_SMDP_ADDRESS ?? devDefault('rsp.kestrovane.example'),
+  debugEsimQrSmdpAddress:
+    env.KESTROVANE_DEBUG_ESIM_QR_SMDP_ADDRESS ?? devDefault('rsp-qr.kestrovane.example'),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -53,8 +73,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: {
-    package: 'com.kestrovane.app',
-    versionCode: 1,
+    package: ANDROID_PACKAGE,
+    versionCode: ANDROID_VERSION_CODE,
+    // The automatic eSIM installation reads the phone's state; nothing else is asked for, and
+    // what libraries would add by default (overlays, shared storage) is taken out.
+    permissions: ['android.permission.READ_PHONE_STATE'],
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   ios: {
     bundleIdentifier: 'com.kestrovane.app',
@@ -68,11 +96,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     'expo-localization',
+    'expo-system-ui',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
     [
       '@stripe/stripe-react-native',
       { merchantIdentifier: runtimeConfig.stripeMerchantIdentifier ?? '', enableGooglePay: true },
     ],
   ],
-  extra: { runtimeConfig },
+  extra: { runtimeConfig, buildSettings, androidVersionCode: ANDROID_VERSION_CODE },
 });

@@ -1,5 +1,6 @@
 import type { CartProduct, SavedCard } from '@/features/store/cartTypes';
 import type { EsimProduct } from '@/features/store/productTypes';
+import type { SetupEsimParams } from '@/services/esim/types';
 import type { TaxonomiesQuery } from '@/services/graphql/types';
 import type { AppUser } from '@/services/user/AppUser';
 import { cartInitialState, type CartState } from '@/store/slices/cartSlice';
@@ -137,3 +138,19 @@ export const graphqlResponse = (data: unknown, status = 200) =>
     status,
     headers: { 'content-type': 'application/json' },
   });
+
+/** A direct installation request of one eSIM. */
+export const makeSetupEsimParams = (overrides: Partial<SetupEsimParams> = {}): SetupEsimParams => ({
+  iccid: '8988247000000000011',
+  address: 'rsp.kestrovane.example',
+  confirmationCode: 'LPA:1$rsp.kestrovane.example$K2-8F3JQ-1ZX9Q',
+  ...overrides,
+});
+
+/** One FAQ section as the support service sends it (its own key names). */
+export const makeFaqSectionRecord = (
+  title: string,
+  items: { question: string; answer: string }[] = [
+    { question: `${title}: a question`, answer: '<p>An answer.</p>' },
+  ],
+) => ({ 'section-title': title, 'section-items': items });

@@ -71,6 +71,10 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
+// The phone's web view (the YouTube player's page): a view whose page a test steers.
+jest.mock('react-native-webview', () => require('@test/mocks/webView'));
+afterEach(() => require('@test/mocks/webView').webViewPage.reset());
+
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
@@ -82,6 +86,11 @@ jest.mock('@/services/facebookSignIn', () =>
 );
 jest.mock('@/services/appleSignIn', () => jest.requireActual('@/services/appleSignIn/index.web'));
 jest.mock('@/services/signInPrompt', () => jest.requireActual('@/services/signInPrompt/index.web'));
+
+// The phone's eSIM manager is the stand-in in tests, as in the browser build; each test starts
+// with its default answers.
+jest.mock('@/services/esim', () => jest.requireActual('@/services/esim/index.web'));
+afterEach(() => require('@/services/esim/esimStandIn').esimStandIn.reset());
 
 // Every store a test builds (the app's own included, where a test loads the whole app) is
 // remembered, so that its clients are stopped when the file ends.

@@ -2,8 +2,8 @@ import { format } from 'fecha';
 
 import { i18n, updateI18nSettings } from '@/i18n/i18n';
 import { webSiteHost } from '@/i18n/webSiteHost';
+import { buildSettings } from '@/utils/helpers/buildSettings';
 import { getCurrencyFormatOptions } from '@/utils/helpers/currency';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
 const translateAnyKey = i18n.t as (key: string, options?: Record<string, unknown>) => string;
 
@@ -159,7 +159,7 @@ describe('references, placeholders and contexts', () => {
     expect(t('welcome.notCompatibleInfo')).toBe(
       `Your device is not compatible with eSIM. Get a physical SIM card on ${webSiteHost}`,
     );
-    expect(webSiteHost).toBe(runtimeConfig.webSiteHost ?? 'our website');
+    expect(webSiteHost).toBe(buildSettings.webSiteHost ?? 'our website');
   });
 
   it('shows the English text of a key that the current language lacks', () => {

@@ -1,4 +1,4 @@
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
+import { buildSettings } from '@/utils/helpers/buildSettings';
 
 /** The shop's web site as the texts name it; builds without the setting get a generic phrase. */
-export const webSiteHost = runtimeConfig.webSiteHost ?? 'our website';
+export const webSiteHost = buildSettings.webSiteHost ?? 'our website';

@@ -40,7 +40,6 @@ export const pendingScreens = {
   ]),
   BillingAddressInvoiceScreen: pending('BillingAddressInvoice'),
   ChangePasswordScreen: pending('ChangePassword'),
-  ContactUsScreen: pending('ContactUs'),
   CurrencyScreen: pending('Currency'),
   DebugScreen: pending('Debug'),
   DeleteAccountScreen: pending('DeleteAccount'),

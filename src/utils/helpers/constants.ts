@@ -1,4 +1,5 @@
 import { scaleModerate } from '@/theme/scaling';
+import { buildSettings, buildStorePageLinks } from '@/utils/helpers/buildSettings';
 import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 import { SECOND } from '@/utils/helpers/time';
 
@@ -17,7 +18,7 @@ export const LANGUAGE_STORAGE_KEY = 'language';
 /** The app's URL scheme; deep links start with `${APP_SCHEME}://`. */
 export const APP_SCHEME = 'kestrovane';
 
-const webSite = `https://${runtimeConfig.webSiteHost ?? ''}`;
+const webSite = `https://${buildSettings.webSiteHost ?? ''}`;
 
 // The live-chat widget is coloured with the brand blue through one "theme.setColors" call.
 const CHAT_THEME_CALLS = '%5B%5B%22theme.setColors%22%2C%5B%7B%22%22%3A%22%232A40FA%22%7D%5D%5D%5D';
@@ -26,12 +27,15 @@ export const buildSupportChatUrl = (widgetBaseUrl: string, host: string, key: st
   `${widgetBaseUrl}/widget/livechat.html?api_calls=${CHAT_THEME_CALLS}&hostname=${encodeURIComponent(host)}&key=${encodeURIComponent(key)}&lang=en&`;
 
 export const externalLinks = {
-  homepage: `${webSite}/`,
+  homepage: buildSettings.homepageUrl ?? `${webSite}/`,
   termsAndConditions: `${webSite}/terms-and-conditions/`,
   privacyPolicy: `${webSite}/privacy-cookie-policy/`,
   zendeskSupportChat: buildSupportChatUrl(
-    runtimeConfig.chatWidgetBaseUrl ?? '',
-    runtimeConfig.webSiteHost ?? '',
-    runtimeConfig.chatAccountKey ?? '',
+    buildSettings.chatWidgetBaseUrl ?? '',
+    buildSettings.webSiteHost ?? '',
+    buildSettings.chatAccountKey ?? '',
   ),
 } as const;
+
+/** The app's page in the App Store (iOS) and on Google Play (elsewhere), when set. */
+export const storePageLinks = buildStorePageLinks(buildSettings, runtimeConfig.iOSAppId);

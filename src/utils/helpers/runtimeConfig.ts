@@ -24,14 +24,11 @@ export type RuntimeConfig = {
   firebaseIosClientId?: string;
   firebaseAndroidClientId?: string;
   iOSAppId?: string;
-  webSiteHost?: string;
-  chatWidgetBaseUrl?: string;
-  chatAccountKey?: string;
 };
 
 type RawConfig = Partial<Record<keyof RuntimeConfig, unknown>>;
 
-const text = (value: unknown): string | undefined =>
+export const settingText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.length > 0 ? value : undefined;
 
 const flag = (value: unknown): boolean | undefined =>
@@ -46,36 +43,33 @@ const googlePayTestEnv = (source: RawConfig): boolean => {
   const given = flag(source.stripeTestEnv);
   if (given !== undefined) return given;
   if (source.appVariant !== 'production') return true;
-  return text(source.stripePublishableKey)?.startsWith('pk_test_') ?? false;
+  return settingText(source.stripePublishableKey)?.startsWith('pk_test_') ?? false;
 };
 
 /** Reads the settings record; unknown or mistyped values count as absent. */
 export const parseRuntimeConfig = (raw: unknown): RuntimeConfig => {
   const source: RawConfig = raw !== null && typeof raw === 'object' ? (raw as RawConfig) : {};
   return {
-    proxyApiBaseUrl: text(source.proxyApiBaseUrl),
-    graphqlApiUrl: text(source.graphqlApiUrl),
-    authEmulatorUrl: text(source.authEmulatorUrl),
-    firebaseApiKey: text(source.firebaseApiKey),
-    firebaseProjectId: text(source.firebaseProjectId),
-    appVariant: text(source.appVariant),
-    sentryDsn: text(source.sentryDsn),
-    sentryRelease: text(source.sentryRelease),
-    appsflyerDevKey: text(source.appsflyerDevKey),
-    stripePublishableKey: text(source.stripePublishableKey),
-    stripeMerchantIdentifier: text(source.stripeMerchantIdentifier),
+    proxyApiBaseUrl: settingText(source.proxyApiBaseUrl),
+    graphqlApiUrl: settingText(source.graphqlApiUrl),
+    authEmulatorUrl: settingText(source.authEmulatorUrl),
+    firebaseApiKey: settingText(source.firebaseApiKey),
+    firebaseProjectId: settingText(source.firebaseProjectId),
+    appVariant: settingText(source.appVariant),
+    sentryDsn: settingText(source.sentryDsn),
+    sentryRelease: settingText(source.sentryRelease),
+    appsflyerDevKey: settingText(source.appsflyerDevKey),
+    stripePublishableKey: settingText(source.stripePublishableKey),
+    stripeMerchantIdentifier: settingText(source.stripeMerchantIdentifier),
     stripeTestEnv: googlePayTestEnv(source),
-    paypalClientId: text(source.paypalClientId),
+    paypalClientId: settingText(source.paypalClientId),
     paypalTestEnv: flag(source.paypalTestEnv),
-    facebookClientId: text(source.facebookClientId),
-    facebookGraphApiUrl: text(source.facebookGraphApiUrl),
-    firebaseClientId: text(source.firebaseClientId),
-    firebaseIosClientId: text(source.firebaseIosClientId),
-    firebaseAndroidClientId: text(source.firebaseAndroidClientId),
-    iOSAppId: text(source.iOSAppId),
-    webSiteHost: text(source.webSiteHost),
-    chatWidgetBaseUrl: text(source.chatWidgetBaseUrl),
-    chatAccountKey: text(source.chatAccountKey),
+    facebookClientId: settingText(source.facebookClientId),
+    facebookGraphApiUrl: settingText(source.facebookGraphApiUrl),
+    firebaseClientId: settingText(source.firebaseClientId),
+    firebaseIosClientId: settingText(source.firebaseIosClientId),
+    firebaseAndroidClientId: settingText(source.firebaseAndroidClientId),
+    iOSAppId: settingText(source.iOSAppId),
   };
 };
 

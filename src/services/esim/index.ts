@@ -1,0 +1,14 @@
+import * as Device from 'expo-device';
+
+import { getEsimService } from '@/services/esim/getEsimService';
+import { simCardsManagerModule } from '@/services/esim/simCardsManagerModule';
+import { isAndroid } from '@/utils/helpers/platform';
+
+// The phone's side: Android asks its eSIM manager, iOS answers from the model identifier.
+const service = getEsimService({
+  nativeModule: simCardsManagerModule,
+  isAndroid,
+  getModelId: () => Device.modelId as string | null,
+});
+
+export const { esimService, iosCheckEsimSupportFallback } = service;
