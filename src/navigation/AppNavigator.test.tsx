@@ -143,8 +143,8 @@ describe('root navigator', () => {
     await screen.findByTestId('screen.StoreSearch');
     fireEvent.press(tabButton(2));
     await screen.findByTestId('screen.ProfileMenu');
-    fireEvent.press(screen.getByTestId('screen.ProfileMenu.to.Settings'));
-    fireEvent.press(await screen.findByTestId('screen.Settings.to.Currency'));
+    fireEvent.press(screen.getByTestId('profileMenu.profile.settings'));
+    fireEvent.press(await screen.findByTestId('settings.Currency'));
     await screen.findByTestId('screen.Currency');
     expect(getRecentAnalyticsEvents().map((e) => e.params.screen_name)).toEqual([
       'StoreSearch',
