@@ -48,6 +48,7 @@ export const ChoiceList = memo(function ChoiceList({
     <FlatList
       data={choices}
       extraData={selectedKey}
+      initialNumToRender={choices.length}
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
