@@ -36,5 +36,5 @@ export const DictionaryCard = memo(function DictionaryCard({
 });
 
 const styles = StyleSheet.create({
-  card: { padding: PADDING, gap: scaleModerate(16) },
+  card: { padding: PADDING, gap: scaleModerate(16), alignItems: 'stretch' },
 });

@@ -58,7 +58,12 @@ export const OrderCard = memo(function OrderCard({
 });
 
 const styles = StyleSheet.create({
-  card: { minHeight: scaleModerateVertical(193), justifyContent: 'space-between' },
+  card: {
+    minHeight: scaleModerateVertical(193),
+    justifyContent: 'space-between',
+    alignItems: 'stretch',
+    paddingVertical: scaleModerateVertical(16),
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   button: { alignSelf: 'flex-end', width: scaleModerate(131) },
 });

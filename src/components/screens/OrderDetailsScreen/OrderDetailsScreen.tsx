@@ -62,7 +62,6 @@ export const OrderDetailsScreen = () => {
               packageDataGb={product.dataGb}
               width={cardSize.width}
               height={cardSize.height}
-              containerStyle={StyleSheet.absoluteFill}
             />
             <View style={styles.productContent}>
               <OrderProductHeader product={product} testID="orderDetails.product" />
@@ -82,6 +81,6 @@ export const OrderDetailsScreen = () => {
 const styles = StyleSheet.create({
   content: { paddingBottom: globalStyle.margin.scrollView.bottom },
   label: { marginTop: scaleModerateVertical(24), marginBottom: scaleModerateVertical(10) },
-  productCard: { overflow: 'hidden', padding: 0 },
-  productContent: { padding: scaleModerate(20), gap: scaleModerate(16) },
+  productCard: { overflow: 'hidden', paddingHorizontal: 0, alignItems: 'stretch' },
+  productContent: { zIndex: 3, padding: scaleModerate(20), gap: scaleModerate(16) },
 });
