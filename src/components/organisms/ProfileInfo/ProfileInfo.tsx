@@ -1,20 +1,13 @@
 import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Button } from '@/components/atoms/Button/Button';
 import { KeyboardAwareScrollView } from '@/components/atoms/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import type { OutlineInputHandle } from '@/components/atoms/OutlineInput/OutlineInput';
 import { Text } from '@/components/atoms/Text/Text';
 import { ControlledOutlineInput } from '@/components/molecules/ControlledOutlineInput/ControlledOutlineInput';
+import { FormSubmitBar } from '@/components/molecules/FormSubmitBar/FormSubmitBar';
 import {
   profileInfoErrorText,
   type ProfileInfoValues,
@@ -25,9 +18,7 @@ import { haptics } from '@/services/haptics';
 import { useUpdateProfileMutation } from '@/services/rest/profileApi';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector } from '@/store/selectors';
-import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
-import { isIos } from '@/utils/helpers/platform';
 import {
   internationalPhoneNumberOptional,
   nameRequired,
@@ -150,21 +141,15 @@ export const ProfileInfo = ({ containerStyle, onSaveChanges }: ProfileInfoProps)
             </Text>
           ) : null}
         </KeyboardAwareScrollView>
-        <KeyboardAvoidingView
-          enabled={isIos}
-          behavior="position"
-          keyboardVerticalOffset={barSize.height}
-        >
-          <View style={styles.bar} onLayout={onBarLayout}>
-            <Button
-              title={t('profileInfoForm.saveChanges')}
-              loading={isLoading}
-              disabled={isLoading}
-              onPress={onPress}
-              testID="profileInfo.submit"
-            />
-          </View>
-        </KeyboardAvoidingView>
+        <FormSubmitBar
+          title={t('profileInfoForm.saveChanges')}
+          loading={isLoading}
+          disabled={isLoading}
+          onPress={onPress}
+          height={barSize.height}
+          onLayout={onBarLayout}
+          testID="profileInfo.submit"
+        />
       </View>
     </FormProvider>
   );
@@ -175,5 +160,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: globalStyle.margin.scrollView.bottom },
   input: { marginTop: globalStyle.margin.form.input.top },
   error: { marginTop: globalStyle.margin.form.error.top },
-  bar: { backgroundColor: colors.purple100, paddingVertical: 16 },
 });
