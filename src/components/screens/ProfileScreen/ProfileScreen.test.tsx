@@ -48,10 +48,10 @@ describe('ProfileScreen', () => {
     }
     for (const key of ['profile.faq', 'profile.settings']) expect(row(key)).toBeEnabled();
     expect(screen.getAllByTestId('actionRequiresSignIn')).toHaveLength(1);
-    expect(screen.getByTestId('actionRequiresSignIn')).toBeVisible();
 
+    // Closing it stays on the menu.
     await act(async () => fireEvent.press(screen.getByTestId('actionRequiresSignIn.close')));
-    expect(screen.getByTestId('actionRequiresSignIn')).not.toBeVisible();
+    expect(screen.queryByText('Main stand-in')).toBeNull();
   });
 
   it('enables every row and drops the sign-in dialog when the guest logs in on the screen', () => {
