@@ -25,6 +25,14 @@ const buyTexts = (page: Page) =>
     ).map((button) => button.textContent ?? ''),
   );
 
+const renameTo = async (page: Page, firstName: string) => {
+  await page.getByTestId('profileMenu.profile.profileSettings').click();
+  await page.getByTestId('profileSettings.ProfileInfo').click();
+  await page.getByTestId('profileInfo.firstName').fill(firstName);
+  await page.getByTestId('profileInfo.submit').click();
+  await page.getByText('Changes saved.').last().waitFor({ timeout: 15_000 });
+};
+
 const changePassword = async (page: Page, from: string, to: string) => {
   await page.getByTestId('profileMenu.profile.profileSettings').click();
   await page.getByTestId('profileSettings.ChangePassword').click();
@@ -63,16 +71,16 @@ export const tests: E2eTest[] = [
         await page.getByTestId('profileMenu.profile.logOut').waitFor();
         await page.screenshot({ path: `${artifactsDir}/profile-menu.png` });
 
-        // The names, saved to both records.
-        await page.getByTestId('profileMenu.profile.profileSettings').click();
-        await page.getByTestId('profileSettings.ProfileInfo').click();
-        await page.getByTestId('profileInfo.firstName').fill('Dora');
-        await page.getByTestId('profileInfo.submit').click();
-        await page.getByText('Changes saved.').waitFor({ timeout: 15_000 });
+        // The names, saved to both records, then set back so that the demo account stays as seeded.
+        await renameTo(page, 'Dora');
         await page.screenshot({ path: `${artifactsDir}/profile-info-saved.png` });
         await back(page, 'ProfileInfo');
         await back(page, 'ProfileSettings');
-        await page.getByTestId('screen.ProfileMenu').getByText(/Dora/).waitFor();
+        await page.getByTestId('screen.ProfileMenu').getByText('Welcome, Dora').waitFor();
+        await renameTo(page, 'Dana');
+        await back(page, 'ProfileInfo');
+        await back(page, 'ProfileSettings');
+        await page.getByTestId('screen.ProfileMenu').getByText('Welcome, Dana').waitFor();
 
         // German and back, in place.
         await page.evaluate(() => {
