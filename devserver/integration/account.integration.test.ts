@@ -16,6 +16,10 @@ import {
 
 const t = i18n.t.bind(i18n);
 
+// The sign-in service gives one phone number to one account: the other files of the run must
+// not have this one.
+const PHONE = `+49${Date.now().toString().slice(-9)}${process.pid % 100}`;
+
 /** Both updates of the profile form, sent together as the form sends them. */
 const saveProfile = (
   store: TestStore,
@@ -39,12 +43,12 @@ describe('the profile form against the backend', () => {
     const [profile, customer] = await saveProfile(store, {
       firstName: 'Terry',
       lastName: 'Traveller',
-      phoneNumber: '+4512345678',
+      phoneNumber: PHONE,
     });
     expect('data' in profile && profile.data).toMatchObject({
       firstName: 'Terry',
       lastName: 'Traveller',
-      phoneNumber: '+4512345678',
+      phoneNumber: PHONE,
     });
     expect('data' in customer).toBe(true);
     expect(store.getState().auth.user).toMatchObject({ firstName: 'Terry' });
