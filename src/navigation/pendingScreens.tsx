@@ -121,7 +121,6 @@ export const pendingScreens = {
     { route: ProfileNavigationRoute.BILLING_ADDRESS },
   ]),
   BillingAddressInvoiceScreen: pending('BillingAddressInvoice'),
-  ContactUsScreen: pending('ContactUs'),
   GuideScreen: pending('Guide'),
   HowToInstallScreen: pending('HowToInstall'),
   MyEsimsScreen: PendingMyEsimsScreen,

@@ -77,6 +77,11 @@ const builtScreens = {
       ),
     'AuthLinkingScreen',
   ),
+  ContactUsScreen: lazyComponent(
+    () =>
+      import('@/components/screens/ContactUsScreen/ContactUsScreen').then((m) => m.ContactUsScreen),
+    'ContactUsScreen',
+  ),
   CheckoutScreen: lazyComponent(
     () =>
       import('@/components/screens/CheckoutScreen/CheckoutScreen').then((m) => m.CheckoutScreen),
