@@ -18,6 +18,9 @@ export const tests: E2eTest[] = [
         await page.getByTestId('screen.MyEsimsTab').waitFor();
         await tabs.nth(2).click();
         await page.getByTestId('screen.ProfileMenu').waitFor();
+        // A guest's Profile tab asks to sign in over the screen; closing it frees the bar.
+        await page.getByTestId('actionRequiresSignIn.close').click();
+        await page.getByTestId('actionRequiresSignIn').waitFor({ state: 'hidden' });
         await tabs.nth(1).click();
         await page.getByTestId('screen.Store').waitFor();
         check(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);

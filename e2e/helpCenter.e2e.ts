@@ -157,7 +157,10 @@ export const tests: E2eTest[] = [
         await enterStore(page);
         await page.getByTestId('tabBar').getByRole('button').nth(2).click();
         await page.getByTestId('screen.ProfileMenu').waitFor({ timeout: 10_000 });
-        await page.getByTestId('screen.ProfileMenu.to.ContactUs').click();
+        // A guest's menu first asks to sign in; the contact button lies under that dialog.
+        await page.getByTestId('actionRequiresSignIn.close').click();
+        await page.getByTestId('actionRequiresSignIn').waitFor({ state: 'hidden' });
+        await page.getByTestId('profileMenu.contactUs').click();
         await page.getByTestId('contactUsScreen').waitFor({ timeout: 10_000 });
 
         const subject = `Refund ${Date.now().toString(36)}`;

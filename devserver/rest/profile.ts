@@ -19,15 +19,16 @@ export const createProfileHandler =
     const body = asRecord(await readJsonBody(req));
     const displayName = optionalText(body, 'displayName');
     const phoneNumber = optionalText(body, 'phoneNumber', 32);
-    if (phoneNumber !== undefined && !E164.test(phoneNumber))
-      throw new HttpError(400, PHONE_MESSAGE);
+    // An empty phone number removes the phone from the account.
+    if (phoneNumber && !E164.test(phoneNumber)) throw new HttpError(400, PHONE_MESSAGE);
     const fields: Record<string, unknown> = {};
     const removed: string[] = [];
     if (displayName !== undefined) {
       if (displayName) fields.displayName = displayName;
       else removed.push('DISPLAY_NAME');
     }
-    if (phoneNumber !== undefined) fields.phoneNumber = phoneNumber;
+    if (phoneNumber) fields.phoneNumber = phoneNumber;
+    if (phoneNumber === '') fields.deleteProvider = ['phone'];
     if (removed.length > 0) fields.deleteAttribute = removed;
     let updated: Awaited<ReturnType<EmulatorAdmin['lookup']>>;
     try {

@@ -45,10 +45,14 @@ const DEMO_PACKAGES: Record<DemoEsimState, string> = {
 const TOPPED_UP: readonly DemoEsimState[] = ['active', 'topUpWaiting', 'toppedUp'];
 
 const USD = '1';
+const EUR = '2';
+/** The orders of these eSIMs were paid in euros, the others in dollars. */
+const PAID_IN_EUROS: readonly DemoEsimState[] = ['installed'];
 
 /**
  * Gives the account `uid` the demo customer's data: a customer record, two billing addresses,
- * a saved card and one paid order per eSIM state, some of the eSIMs with a bought top-up.
+ * a saved card and one paid order per eSIM state (one of them in euros), some of the eSIMs with a
+ * bought top-up.
  */
 export const seedDemoCustomer = (state: ShopState, uid: string): Record<DemoEsimState, string> => {
   const customer = state.customer(uid, DEMO_CUSTOMER.email);
@@ -102,7 +106,8 @@ export const seedDemoCustomer = (state: ShopState, uid: string): Record<DemoEsim
   for (const esimState of DEMO_ESIM_STATES) {
     const product = state.productBySku(DEMO_PACKAGES[esimState]);
     if (!product) throw new Error(`The demo package ${DEMO_PACKAGES[esimState]} is missing.`);
-    const order = state.createOrder(customer, { variantId: product.variantId, currencyId: USD });
+    const currencyId = PAID_IN_EUROS.includes(esimState) ? EUR : USD;
+    const order = state.createOrder(customer, { variantId: product.variantId, currencyId });
     state.settlePayment(order, PaymentOutcome.PAID, 'Stripe');
     const iccid = order.lineItems[0].iccid!;
     iccids[esimState] = iccid;

@@ -32,10 +32,10 @@ export const renderHookOnStore = <Result>(store: TestStore, hook: () => Result) 
   });
 
 let accounts = 0;
-/** A fresh e-mail address for each new account of the run. */
+/** A fresh e-mail address for each new account of the run, unique across parallel workers. */
 export const uniqueEmail = (label = 'traveller') => {
   accounts += 1;
-  return `${label}-${Date.now().toString(36)}-${accounts}@kestrovane.example`;
+  return `${label}-${Date.now().toString(36)}-${process.pid}-${accounts}@kestrovane.example`;
 };
 
 export const PASSWORD = 'Traveller-pass-1';

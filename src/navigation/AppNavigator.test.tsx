@@ -21,11 +21,16 @@ import {
 const ICCID = '8944500102198304826';
 const ana = { id: 'uid-ana', email: 'ana@example.com', hasPassword: true };
 
-// A build of another variant than "development", where presses count towards debug mode.
-jest.mock('@/utils/helpers/platform', () => ({
-  ...jest.requireActual('@/utils/helpers/platform'),
-  isDevelopment: false,
-}));
+// A build of another variant than "development", where presses count towards debug mode; a
+// test may make it a production build.
+let mockIsProduction = false;
+jest.mock('@/utils/helpers/platform', () =>
+  Object.defineProperty(
+    { ...jest.requireActual('@/utils/helpers/platform'), isDevelopment: false },
+    'isProduction',
+    { get: () => mockIsProduction },
+  ),
+);
 
 // The sign-in service reports the account the test starts with (Firebase is not running here).
 let mockSignedInUser: typeof ana | null = null;
@@ -141,8 +146,8 @@ describe('root navigator', () => {
     await screen.findByTestId('screen.StoreSearch');
     fireEvent.press(tabButton(2));
     await screen.findByTestId('screen.ProfileMenu');
-    fireEvent.press(screen.getByTestId('screen.ProfileMenu.to.Settings'));
-    fireEvent.press(await screen.findByTestId('screen.Settings.to.Currency'));
+    fireEvent.press(screen.getByTestId('profileMenu.profile.settings'));
+    fireEvent.press(await screen.findByTestId('settings.Currency'));
     await screen.findByTestId('screen.Currency');
     expect(getRecentAnalyticsEvents().map((e) => e.params.screen_name)).toEqual([
       'StoreSearch',
@@ -150,6 +155,22 @@ describe('root navigator', () => {
       'Settings',
       ' Currency',
     ]);
+  });
+
+  it('registers the Debug route outside production builds only', async () => {
+    const rootRoutes = (): string[] => navigationRef.getRootState()?.routeNames ?? [];
+    await renderApp();
+    await screen.findByTestId('screen.Store');
+    expect(rootRoutes()).toContain('Debug');
+    screen.unmount();
+    mockIsProduction = true;
+    try {
+      await renderApp({ user: ana });
+      await screen.findByTestId('screen.Store');
+      expect(rootRoutes()).not.toContain('Debug');
+    } finally {
+      mockIsProduction = false;
+    }
   });
 
   it('registers AuthLinking for guests only, and drops it when a user signs in', async () => {

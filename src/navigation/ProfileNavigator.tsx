@@ -1,15 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { pendingScreens } from '@/navigation/pendingScreens';
 import { ProfileNavigationRoute, type ProfileRouteParams } from '@/navigation/routes';
 import { screenRegistry } from '@/navigation/screenRegistry';
 
 const Stack = createNativeStackNavigator<ProfileRouteParams>();
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
-
-// The currency screen comes from its own place, not from the registry.
-const { CurrencyScreen } = pendingScreens;
 
 /** The profile stack; mounted in the profile tab and as the root route "ProfileRoutes". */
 export const ProfileNavigator = () => (
@@ -25,7 +21,10 @@ export const ProfileNavigator = () => (
       name={ProfileNavigationRoute.LANGUAGE}
       component={screenRegistry.LanguageScreen}
     />
-    <Stack.Screen name={ProfileNavigationRoute.CURRENCY} component={CurrencyScreen} />
+    <Stack.Screen
+      name={ProfileNavigationRoute.CURRENCY}
+      component={screenRegistry.CurrencyScreen}
+    />
     <Stack.Screen
       name={ProfileNavigationRoute.SETTINGS}
       component={screenRegistry.SettingsScreen}

@@ -12,6 +12,7 @@ import {
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector, commonSelector } from '@/store/selectors';
 import { colors } from '@/theme/colors';
+import { isProduction } from '@/utils/helpers/platform';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -22,7 +23,10 @@ const SCREEN_OPTIONS = {
 const MAIN_OPTIONS = { animation: 'none' } as const;
 const GUIDE_OPTIONS = { presentation: 'modal' } as const;
 
-/** The root stack: only Welcome until the first-start check has run, then the app's routes. */
+/**
+ * The root stack: only Welcome until the first-start check has run, then the app's routes. The
+ * developer screen exists only outside production builds.
+ */
 export const RootNavigator = () => {
   const { user } = useAppSelector(authSelector);
   const { esimCompatibilityState } = useAppSelector(commonSelector);
@@ -53,7 +57,9 @@ export const RootNavigator = () => {
         name={PrivateRoute.BILLING_ADDRESS_INVOICE}
         component={screenRegistry.BillingAddressInvoiceScreen}
       />
-      <Stack.Screen name={PrivateRoute.DEBUG} component={screenRegistry.DebugScreen} />
+      {isProduction ? null : (
+        <Stack.Screen name={PrivateRoute.DEBUG} component={screenRegistry.DebugScreen} />
+      )}
       <Stack.Screen
         name={PrivateRoute.SELECT_INSTALL_METHOD}
         component={screenRegistry.SelectInstallMethodScreen}

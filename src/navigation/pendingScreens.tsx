@@ -39,37 +39,13 @@ export const pendingScreens = {
     { route: ProfileNavigationRoute.BILLING_ADDRESS },
   ]),
   BillingAddressInvoiceScreen: pending('BillingAddressInvoice'),
-  ChangePasswordScreen: pending('ChangePassword'),
-  CurrencyScreen: pending('Currency'),
-  DebugScreen: pending('Debug'),
-  DeleteAccountScreen: pending('DeleteAccount'),
   GuideScreen: pending('Guide'),
   HowToInstallScreen: pending('HowToInstall'),
-  LanguageScreen: pending('Language'),
-  OrderDetailsScreen: pending('OrderDetails'),
-  OrdersHistoryScreen: pending('OrdersHistory'),
-  ProfileScreen: pending('ProfileMenu', [
-    { route: ProfileNavigationRoute.SETTINGS },
-    { route: ProfileNavigationRoute.PROFILE_SETTINGS },
-    { route: ProfileNavigationRoute.ORDERS_HISTORY },
-    { route: ProfileNavigationRoute.CONTACT_US },
-  ]),
-  ProfileInfoScreen: pending('ProfileInfo'),
-  ProfileSettingsScreen: pending('ProfileSettings', [
-    { route: ProfileNavigationRoute.PROFILE_INFO },
-    { route: ProfileNavigationRoute.BILLING_ADDRESS },
-    { route: ProfileNavigationRoute.CHANGE_PASSWORD },
-    { route: ProfileNavigationRoute.DELETE_ACCOUNT },
-  ]),
   SelectInstallMethodScreen: pending('SelectInstallMethod', [
     {
       route: PrivateRoute.HOW_TO_INSTALL,
       params: { activationCode: '', address: '', qrCode: null },
     },
-  ]),
-  SettingsScreen: pending('Settings', [
-    { route: ProfileNavigationRoute.LANGUAGE },
-    { route: ProfileNavigationRoute.CURRENCY },
   ]),
   WelcomeScreen: PendingWelcomeScreen,
 };

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PurchasedEsim, PurchasedTopUp } from '@/features/esim/purchasedEsimTypes';
+import type { OrderHistoryItem } from '@/features/orders/orderHistoryItem';
 import type { CoverageSelection, EsimProduct } from '@/features/store/productTypes';
 
 export const MainTabNavigationRoute = {
@@ -73,9 +74,7 @@ export const ModalNavigationRoute = { GUIDE: 'Guide' } as const;
 
 // Records of the screens' features, passed whole by the routes. Each feature gives them their
 // fields; the navigators never look inside.
-export type { PurchasedEsim, PurchasedTopUp };
-/** An order of the orders history. */
-export type OrderHistoryItem = { id: string } & Record<string, unknown>;
+export type { OrderHistoryItem, PurchasedEsim, PurchasedTopUp };
 /** A billing address as the address screens use it. */
 export type BillingAddressRecord = { id: string } & Record<string, unknown>;
 

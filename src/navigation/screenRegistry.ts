@@ -2,11 +2,74 @@ import { WithSecuredScreenHOC } from '@/components/organisms/WithSecuredScreenHO
 import { pendingScreens } from '@/navigation/pendingScreens';
 import { lazyComponent } from '@/utils/helpers/lazyComponent';
 
-const { CurrencyScreen: _currency, ...registeredScreens } = pendingScreens;
-
 // The screens off the first road load when first shown; the Store tab's screen is in the
 // first bundle and evaluated when drawn (`loadStoreScreen`).
 const builtScreens = {
+  ChangePasswordScreen: lazyComponent(
+    () =>
+      import('@/components/screens/ChangePasswordScreen/ChangePasswordScreen').then(
+        (m) => m.ChangePasswordScreen,
+      ),
+    'ChangePasswordScreen',
+  ),
+  CurrencyScreen: lazyComponent(
+    () =>
+      import('@/components/screens/CurrencyScreen/CurrencyScreen').then((m) => m.CurrencyScreen),
+    'CurrencyScreen',
+  ),
+  DebugScreen: lazyComponent(
+    () => import('@/components/screens/DebugScreen/DebugScreen').then((m) => m.DebugScreen),
+    'DebugScreen',
+  ),
+  DeleteAccountScreen: lazyComponent(
+    () =>
+      import('@/components/screens/DeleteAccountScreen/DeleteAccountScreen').then(
+        (m) => m.DeleteAccountScreen,
+      ),
+    'DeleteAccountScreen',
+  ),
+  LanguageScreen: lazyComponent(
+    () =>
+      import('@/components/screens/LanguageScreen/LanguageScreen').then((m) => m.LanguageScreen),
+    'LanguageScreen',
+  ),
+  OrderDetailsScreen: lazyComponent(
+    () =>
+      import('@/components/screens/OrderDetailsScreen/OrderDetailsScreen').then(
+        (m) => m.OrderDetailsScreen,
+      ),
+    'OrderDetailsScreen',
+  ),
+  OrdersHistoryScreen: lazyComponent(
+    () =>
+      import('@/components/screens/OrdersHistoryScreen/OrdersHistoryScreen').then(
+        (m) => m.OrdersHistoryScreen,
+      ),
+    'OrdersHistoryScreen',
+  ),
+  ProfileInfoScreen: lazyComponent(
+    () =>
+      import('@/components/screens/ProfileInfoScreen/ProfileInfoScreen').then(
+        (m) => m.ProfileInfoScreen,
+      ),
+    'ProfileInfoScreen',
+  ),
+  ProfileScreen: lazyComponent(
+    () => import('@/components/screens/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
+    'ProfileScreen',
+  ),
+  ProfileSettingsScreen: lazyComponent(
+    () =>
+      import('@/components/screens/ProfileSettingsScreen/ProfileSettingsScreen').then(
+        (m) => m.ProfileSettingsScreen,
+      ),
+    'ProfileSettingsScreen',
+  ),
+  SettingsScreen: lazyComponent(
+    () =>
+      import('@/components/screens/SettingsScreen/SettingsScreen').then((m) => m.SettingsScreen),
+    'SettingsScreen',
+  ),
   AuthLinkingScreen: lazyComponent(
     () =>
       import('@/components/screens/AuthLinkingScreen/AuthLinkingScreen').then(
@@ -81,6 +144,6 @@ const builtScreens = {
 
 /**
  * Every screen component by name, for the navigators, with the guard of secured screens. A screen still to be built is offered as
- * its stand-in. The currency screen is not here: the profile stack takes it from its own place.
+ * its stand-in.
  */
-export const screenRegistry = { ...registeredScreens, ...builtScreens, WithSecuredScreenHOC };
+export const screenRegistry = { ...pendingScreens, ...builtScreens, WithSecuredScreenHOC };

@@ -10,13 +10,13 @@ import { setupStore } from '@/store/setupStore';
 import { authActions } from '@/store/slices/authSlice';
 import { useDebugModeActivation } from '@/utils/hooks/useDebugModeActivation';
 
-const setup = (development = false) => {
+const setup = (development = false, production = false, signedIn = true) => {
   const store = setupStore(undefined, { storages: createMemoryStorages() });
-  store.dispatch(authActions.setUser({ id: 'uid-1' }));
+  if (signedIn) store.dispatch(authActions.setUser({ id: 'uid-1' }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const { result } = renderHook(() => useDebugModeActivation(development), { wrapper });
+  const { result } = renderHook(() => useDebugModeActivation(development, production), { wrapper });
   const press = (focused: boolean) =>
     act(() => result.current.enableDebugMode({ isFocused: () => focused }));
   return { store, press };
@@ -43,9 +43,20 @@ describe('useDebugModeActivation', () => {
     expect(store.getState().enableDebug.tapsCount).toBe(1);
   });
 
-  it('counts nothing in a development build', () => {
-    const { store, press } = setup(true);
-    press(true);
+  it.each([
+    ['a development build', true, false],
+    ['a production build', false, true],
+  ])('counts nothing and never switches on in %s', (_build, development, production) => {
+    const { store, press } = setup(development, production);
+    press(false);
+    for (let i = 0; i < 12; i += 1) press(true);
+    expect(store.getState().enableDebug).toEqual({ tapsCount: 0, isEnabled: false });
+    expect(ToastMessage.show).not.toHaveBeenCalled();
+  });
+
+  it('counts nothing for a guest', () => {
+    const { store, press } = setup(false, false, false);
+    for (let i = 0; i < 12; i += 1) press(true);
     expect(store.getState().enableDebug.tapsCount).toBe(0);
   });
 });

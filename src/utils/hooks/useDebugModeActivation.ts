@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector, enableDebugSelector } from '@/store/selectors';
 import { enableDebugActions } from '@/store/slices/enableDebugSlice';
-import { isDevelopment } from '@/utils/helpers/platform';
+import { isDevelopment, isProduction } from '@/utils/helpers/platform';
 
 const TAPS_BEFORE_HINT = 5;
 const TAPS_TO_ENABLE = 10;
@@ -16,8 +16,12 @@ type FocusableNavigation = { isFocused: () => boolean };
 /**
  * Counts presses on the focused Profile tab towards the hidden debug mode: a hint after the
  * fifth, the switch from the tenth. The press that switches to the tab starts the count anew.
+ * A production build has no debug mode: nothing is counted there.
  */
-export const useDebugModeActivation = (development: boolean = isDevelopment) => {
+export const useDebugModeActivation = (
+  development: boolean = isDevelopment,
+  production: boolean = isProduction,
+) => {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const [showToast] = useToast();
@@ -27,7 +31,7 @@ export const useDebugModeActivation = (development: boolean = isDevelopment) => 
   const enableDebugMode = useCallback(
     (navigation: FocusableNavigation) => {
       try {
-        if (development || !user || isEnabled) return;
+        if (production || development || !user || isEnabled) return;
         if (!navigation.isFocused()) {
           dispatch(enableDebugActions.reset());
           dispatch(enableDebugActions.incrementTaps());
@@ -43,7 +47,7 @@ export const useDebugModeActivation = (development: boolean = isDevelopment) => 
         // The counter is a hidden convenience: it never disturbs a tab press.
       }
     },
-    [development, dispatch, isEnabled, showToast, t, tapsCount, user],
+    [development, dispatch, isEnabled, production, showToast, t, tapsCount, user],
   );
 
   return { enableDebugMode };

@@ -1,30 +1,21 @@
 import { useEffect, useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Button } from '@/components/atoms/Button/Button';
 import { IconButton } from '@/components/atoms/IconButton/IconButton';
 import { KeyboardAwareScrollView } from '@/components/atoms/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import type { OutlineInputHandle } from '@/components/atoms/OutlineInput/OutlineInput';
 import { Text } from '@/components/atoms/Text/Text';
 import { ControlledOutlineInput } from '@/components/molecules/ControlledOutlineInput/ControlledOutlineInput';
+import { FormSubmitBar } from '@/components/molecules/FormSubmitBar/FormSubmitBar';
 import { AuthErrorMessage } from '@/components/organisms/AuthErrorMessage/AuthErrorMessage';
 import { PublicRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { useUpdatePasswordMutation } from '@/services/auth/authApi';
 import type { AuthApiError } from '@/services/auth/types';
 import { haptics } from '@/services/haptics';
-import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
-import { isIos } from '@/utils/helpers/platform';
 import { passwordRequired, sameValue } from '@/utils/helpers/validation/ruleSets';
 import { useSingleFlight } from '@/utils/hooks/providers/useSingleFlight';
 import { useElementSize } from '@/utils/hooks/useElementSize';
@@ -153,20 +144,15 @@ export const ChangePassword = ({ containerStyle, onSaveChanges }: ChangePassword
             />
           ) : null}
         </KeyboardAwareScrollView>
-        <KeyboardAvoidingView
-          enabled={isIos}
-          behavior="position"
-          keyboardVerticalOffset={barSize.height}
-        >
-          <View style={styles.bar} onLayout={onBarLayout}>
-            <Button
-              title={t('profileInfoForm.saveChanges')}
-              loading={isLoading}
-              onPress={onPress}
-              testID="changePassword.submit"
-            />
-          </View>
-        </KeyboardAvoidingView>
+        <FormSubmitBar
+          title={t('profileInfoForm.saveChanges')}
+          loading={isLoading}
+
+          onPress={onPress}
+          height={barSize.height}
+          onLayout={onBarLayout}
+          testID="changePassword.submit"
+        />
       </View>
     </FormProvider>
   );
@@ -178,5 +164,4 @@ const styles = StyleSheet.create({
   input: { marginTop: globalStyle.margin.form.input.top },
   forgot: { alignSelf: 'flex-end', marginTop: globalStyle.margin.form.input.top },
   error: { marginTop: globalStyle.margin.form.error.top },
-  bar: { backgroundColor: colors.purple100, paddingVertical: 16 },
 });

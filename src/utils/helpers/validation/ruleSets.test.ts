@@ -6,6 +6,7 @@ import {
   billingAddressTitle,
   emailRequired,
   iccidOptional,
+  internationalPhoneNumberOptional,
   passwordRequired,
   phoneNumber,
   sameValue,
@@ -118,6 +119,23 @@ describe('phone numbers', () => {
     '555-1234\n',
   ])('%j fails as not valid', (text) => {
     expect(failures(phoneNumber, text)).toEqual(['This field is not valid']);
+  });
+
+  it.each([
+    ['', true],
+    ['+4917012345678', true],
+    ['+12345678901234', true],
+    ['4917012345678', false],
+    ['+49 170 1234567', false],
+    ['+0123456789', false],
+    ['+123456', false],
+    ['+1234567890123456', false],
+  ])('the optional international phone %j passes: %s', (text, passes) => {
+    expect(failures(internationalPhoneNumberOptional, text)).toEqual(
+      passes
+        ? []
+        : [expect.stringMatching(/^The phone number must not be empty and should follow/)],
+    );
   });
 
   it('an empty phone fails as required', () => {

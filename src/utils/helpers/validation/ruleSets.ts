@@ -1,5 +1,6 @@
 import { PHONE_NUMBER_EXPRESSION } from '@/utils/helpers/validation/phoneNumber';
 import {
+  internationalPhoneOptional,
   matchValuePassword,
   maxLength,
   minDigitCharacters,
@@ -44,6 +45,9 @@ export const longText: ValidationRuleSet = [maxLength(1000)];
 export const longTextRequired: ValidationRuleSet = [...longText, required];
 
 export const phoneNumber: ValidationRuleSet = [required, pattern(PHONE_NUMBER_EXPRESSION)];
+
+/** A phone number that may be left empty; when given, in the international E.164 form. */
+export const internationalPhoneNumberOptional: ValidationRuleSet = [internationalPhoneOptional];
 
 /** A billing address title, unique among the titles of the user's other addresses. */
 export const billingAddressTitle = (otherTitles: readonly string[]): ValidationRuleSet => [

@@ -1,3 +1,4 @@
+import { INTERNATIONAL_PHONE_NUMBER_EXPRESSION } from '@/utils/helpers/validation/phoneNumber';
 import type {
   ValidationMessage,
   ValidationPredicate,
@@ -70,6 +71,11 @@ export const pattern = (expression: RegExp): ValidationRule =>
   check((text) => text.length > 0 && matches(expression, text), {
     key: 'validation.pattern.default',
   });
+
+export const internationalPhoneOptional: ValidationRule = check(
+  (text) => text.length === 0 || matches(INTERNATIONAL_PHONE_NUMBER_EXPRESSION, text),
+  { key: 'validation.phone_number.default' },
+);
 
 export const patternOptional = (expression: RegExp): ValidationRule =>
   check((text) => text.length === 0 || matches(expression, text), {

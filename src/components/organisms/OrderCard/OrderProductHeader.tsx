@@ -1,0 +1,31 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ProductHeader } from '@/components/organisms/ProductHeader/ProductHeader';
+import type { EsimProduct } from '@/features/store/productTypes';
+import { usePurchasedProduct } from '@/utils/hooks/usePurchasedProduct';
+
+export type OrderProductHeaderProps = {
+  product: EsimProduct;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The bought package of an order: its small card, destination and name. */
+export const OrderProductHeader = ({
+  product,
+  containerStyle,
+  testID,
+}: OrderProductHeaderProps) => {
+  const { coverageName, coverageImage } = usePurchasedProduct(product);
+  return (
+    <ProductHeader
+      showPackageInfoCard
+      name={product.name}
+      dataGb={product.dataGb}
+      coverageName={coverageName}
+      coverageImage={coverageImage}
+      containerStyle={containerStyle}
+      testID={testID}
+    />
+  );
+};
