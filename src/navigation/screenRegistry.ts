@@ -1,4 +1,5 @@
 import { WithSecuredScreenHOC } from '@/components/organisms/WithSecuredScreenHOC/WithSecuredScreenHOC';
+import { WelcomeScreen } from '@/components/screens/WelcomeScreen/WelcomeScreen';
 import { pendingScreens } from '@/navigation/pendingScreens';
 import { lazyComponent } from '@/utils/helpers/lazyComponent';
 
@@ -47,6 +48,8 @@ const builtScreens = {
       ),
     'SelectProductScreen',
   ),
+  // The first screen of a first start: in the first bundle, drawn at once.
+  WelcomeScreen,
   StoreSearchScreen: lazyComponent(
     () =>
       import('@/components/screens/StoreSearchScreen/StoreSearchScreen').then(

@@ -1,0 +1,147 @@
+import { type Ref, useImperativeHandle, useMemo, useRef } from 'react';
+import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { FadeIn, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { splash } from '@/assets/images/welcome/splash';
+import { GradientAnimator, splashAssets } from '@/components/animation/gradientAnimation';
+import { AnimatedSvg } from '@/components/atoms/AnimatedSvg/AnimatedSvg';
+import {
+  ComponentSequencer,
+  type ComponentSequencerHandle,
+} from '@/components/atoms/ComponentSequencer/ComponentSequencer';
+import { colors } from '@/theme/colors';
+import { globalStyle } from '@/theme/globalStyle';
+import { isAndroid } from '@/utils/helpers/platform';
+
+/** The six moves of the splash; each starts its change and returns at once. */
+export type SplashAnimationHandle = {
+  displayLogo: () => void;
+  displaySubtitle: () => void;
+  showGradient: () => void;
+  rotateGradient: () => void;
+  expandGradient: () => void;
+  hideGradient: () => void;
+};
+
+export type SplashAnimationProps = {
+  containerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<SplashAnimationHandle>;
+};
+
+/** A square canvas as wide as the screen; every part is centred on it. */
+const CANVAS_SIDE = Dimensions.get('window').width;
+const SUBTITLE_SHIFT = 0.074 * CANVAS_SIDE;
+const SLOW_FADE = FadeIn.duration(1000);
+const INITIAL_SCALE = 0.5;
+const LOGO_STEP = 1;
+const SUBTITLE_STEP = 2;
+
+/**
+ * The brand animation of the first start: a white disc, then the logo, then the subtitle with the
+ * gradient picture behind the disc, which the screen turns and scales through the handle. The
+ * picture's transform runs on the interface thread.
+ */
+export const SplashAnimation = ({ containerStyle, ref }: SplashAnimationProps) => {
+  const rotation = useSharedValue(0);
+  const scale = useSharedValue(INITIAL_SCALE);
+  const sequencer = useRef<ComponentSequencerHandle>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      displayLogo: () => sequencer.current?.setStep(LOGO_STEP),
+      displaySubtitle: () => sequencer.current?.setStep(SUBTITLE_STEP),
+      showGradient: () => GradientAnimator.show(scale),
+      rotateGradient: () => GradientAnimator.rotate(rotation),
+      expandGradient: () => GradientAnimator.expand(scale),
+      hideGradient: () => GradientAnimator.hide(scale),
+    }),
+    [rotation, scale],
+  );
+
+  const gradientMotion = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${rotation.value}deg` }, { scale: scale.value }],
+  }));
+
+  const components = useMemo(
+    () => [
+      <View key="disc" style={[styles.layer, styles.discLayer]} pointerEvents="none">
+        <Animated.View
+          testID="welcome.splash.disc"
+          entering={FadeIn}
+          renderToHardwareTextureAndroid={isAndroid}
+          style={styles.disc}
+        />
+      </View>,
+      <View key="logo" style={[styles.layer, styles.logoLayer]} pointerEvents="none">
+        <AnimatedSvg
+          testID="welcome.splash.logo"
+          xml={splash.logo}
+          color={colors.black}
+          width={splashAssets.logo.width}
+          height={splashAssets.logo.height}
+          entering={SLOW_FADE}
+        />
+      </View>,
+      [
+        <View key="gradient" style={[styles.layer, styles.gradientLayer]} pointerEvents="none">
+          <Animated.Image
+            testID="welcome.splash.gradient"
+            source={splashAssets.gradient.source}
+            style={[styles.gradient, gradientMotion]}
+          />
+        </View>,
+        <View key="subtitle" style={[styles.layer, styles.subtitleLayer]} pointerEvents="none">
+          <AnimatedSvg
+            testID="welcome.splash.subtitle"
+            xml={splash.subtitle}
+            color={colors.purple600}
+            width={splashAssets.subtitle.width}
+            height={splashAssets.subtitle.height}
+            entering={SLOW_FADE}
+            style={styles.subtitle}
+          />
+        </View>,
+      ],
+    ],
+    [gradientMotion],
+  );
+
+  return (
+    <View style={[styles.canvas, containerStyle]}>
+      <ComponentSequencer
+        ref={sequencer}
+        behavior="add"
+        components={components}
+        containerStyle={styles.sequencer}
+      />
+    </View>
+  );
+};
+
+// Drawing order, back to front: gradient, disc, logo, subtitle.
+const styles = StyleSheet.create({
+  canvas: { width: CANVAS_SIDE, height: CANVAS_SIDE },
+  sequencer: { ...StyleSheet.absoluteFill },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gradientLayer: { zIndex: 1 },
+  discLayer: { zIndex: 2 },
+  logoLayer: { zIndex: 3 },
+  subtitleLayer: { zIndex: 4 },
+  gradient: {
+    width: splashAssets.gradient.width,
+    height: splashAssets.gradient.height,
+  },
+  disc: {
+    width: splashAssets.circle.width,
+    height: splashAssets.circle.height,
+    borderRadius: globalStyle.borderRadius.roundedFull,
+    backgroundColor: colors.white,
+    ...globalStyle.shadows.shadow400,
+  },
+  subtitle: { transform: [{ translateX: SUBTITLE_SHIFT }, { translateY: SUBTITLE_SHIFT }] },
+});
