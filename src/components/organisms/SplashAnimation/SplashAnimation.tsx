@@ -1,27 +1,21 @@
-import { type Ref, useImperativeHandle, useMemo, useRef } from 'react';
+import { type Ref, useMemo } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { splash } from '@/assets/images/welcome/splash';
-import { GradientAnimator, splashAssets } from '@/components/animation/gradientAnimation';
-import { AnimatedSvg } from '@/components/atoms/AnimatedSvg/AnimatedSvg';
+import { splashAssets } from '@/components/animation/gradientAnimation';
 import {
-  ComponentSequencer,
-  type ComponentSequencerHandle,
-} from '@/components/atoms/ComponentSequencer/ComponentSequencer';
+  type GradientSplashHandle,
+  useGradientSplash,
+} from '@/components/animation/useGradientSplash';
+import { AnimatedSvg } from '@/components/atoms/AnimatedSvg/AnimatedSvg';
+import { ComponentSequencer } from '@/components/atoms/ComponentSequencer/ComponentSequencer';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { isAndroid } from '@/utils/helpers/platform';
 
 /** The six moves of the splash; each starts its change and returns at once. */
-export type SplashAnimationHandle = {
-  displayLogo: () => void;
-  displaySubtitle: () => void;
-  showGradient: () => void;
-  rotateGradient: () => void;
-  expandGradient: () => void;
-  hideGradient: () => void;
-};
+export type SplashAnimationHandle = GradientSplashHandle;
 
 export type SplashAnimationProps = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -32,9 +26,7 @@ export type SplashAnimationProps = {
 const CANVAS_SIDE = Dimensions.get('window').width;
 const SUBTITLE_SHIFT = 0.074 * CANVAS_SIDE;
 const SLOW_FADE = FadeIn.duration(1000);
-const INITIAL_SCALE = 0.5;
-const LOGO_STEP = 1;
-const SUBTITLE_STEP = 2;
+const STEPS = { logo: 1, subtitle: 2 } as const;
 
 /**
  * The brand animation of the first start: a white disc, then the logo, then the subtitle with the
@@ -42,26 +34,7 @@ const SUBTITLE_STEP = 2;
  * picture's transform runs on the interface thread.
  */
 export const SplashAnimation = ({ containerStyle, ref }: SplashAnimationProps) => {
-  const rotation = useSharedValue(0);
-  const scale = useSharedValue(INITIAL_SCALE);
-  const sequencer = useRef<ComponentSequencerHandle>(null);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      displayLogo: () => sequencer.current?.setStep(LOGO_STEP),
-      displaySubtitle: () => sequencer.current?.setStep(SUBTITLE_STEP),
-      showGradient: () => GradientAnimator.show(scale),
-      rotateGradient: () => GradientAnimator.rotate(rotation),
-      expandGradient: () => GradientAnimator.expand(scale),
-      hideGradient: () => GradientAnimator.hide(scale),
-    }),
-    [rotation, scale],
-  );
-
-  const gradientMotion = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${rotation.value}deg` }, { scale: scale.value }],
-  }));
+  const { sequencer, gradientMotion } = useGradientSplash(ref, STEPS);
 
   const components = useMemo(
     () => [
