@@ -9,7 +9,10 @@ import { commonActions, createCommonInitialState } from '@/store/slices/commonSl
 import { externalLinks } from '@/utils/helpers/constants';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const renderFirstStart = () =>
   renderWithProviders(<RootNavigator />, {
