@@ -1,5 +1,4 @@
 import { WithSecuredScreenHOC } from '@/components/organisms/WithSecuredScreenHOC/WithSecuredScreenHOC';
-import { WelcomeScreen } from '@/components/screens/WelcomeScreen/WelcomeScreen';
 import { pendingScreens } from '@/navigation/pendingScreens';
 import { lazyComponent } from '@/utils/helpers/lazyComponent';
 
@@ -48,8 +47,6 @@ const builtScreens = {
       ),
     'SelectProductScreen',
   ),
-  // The first screen of a first start: in the first bundle, drawn at once.
-  WelcomeScreen,
   StoreSearchScreen: lazyComponent(
     () =>
       import('@/components/screens/StoreSearchScreen/StoreSearchScreen').then(
