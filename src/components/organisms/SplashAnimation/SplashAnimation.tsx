@@ -38,7 +38,7 @@ export const SplashAnimation = ({ containerStyle, ref }: SplashAnimationProps) =
 
   const components = useMemo(
     () => [
-      <View key="disc" style={[styles.layer, styles.discLayer]} pointerEvents="none">
+      <View key="disc" style={styles.discLayer} pointerEvents="none">
         <Animated.View
           testID="welcome.splash.disc"
           entering={FadeIn}
@@ -46,7 +46,7 @@ export const SplashAnimation = ({ containerStyle, ref }: SplashAnimationProps) =
           style={styles.disc}
         />
       </View>,
-      <View key="logo" style={[styles.layer, styles.logoLayer]} pointerEvents="none">
+      <View key="logo" style={styles.logoLayer} pointerEvents="none">
         <AnimatedSvg
           testID="welcome.splash.logo"
           xml={splash.logo}
@@ -57,14 +57,14 @@ export const SplashAnimation = ({ containerStyle, ref }: SplashAnimationProps) =
         />
       </View>,
       [
-        <View key="gradient" style={[styles.layer, styles.gradientLayer]} pointerEvents="none">
+        <View key="gradient" style={styles.gradientLayer} pointerEvents="none">
           <Animated.Image
             testID="welcome.splash.gradient"
             source={splashAssets.gradient.source}
             style={[styles.gradient, gradientMotion]}
           />
         </View>,
-        <View key="subtitle" style={[styles.layer, styles.subtitleLayer]} pointerEvents="none">
+        <View key="subtitle" style={styles.subtitleLayer} pointerEvents="none">
           <AnimatedSvg
             testID="welcome.splash.subtitle"
             xml={splash.subtitle}
@@ -92,19 +92,21 @@ export const SplashAnimation = ({ containerStyle, ref }: SplashAnimationProps) =
   );
 };
 
-// Drawing order, back to front: gradient, disc, logo, subtitle.
+// Each part on a layer of the whole canvas, centred; drawing order, back to front: gradient,
+// disc, logo, subtitle.
+const LAYER = {
+  ...StyleSheet.absoluteFill,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
   canvas: { width: CANVAS_SIDE, height: CANVAS_SIDE },
   sequencer: { ...StyleSheet.absoluteFill },
-  layer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gradientLayer: { zIndex: 1 },
-  discLayer: { zIndex: 2 },
-  logoLayer: { zIndex: 3 },
-  subtitleLayer: { zIndex: 4 },
+  gradientLayer: { ...LAYER, zIndex: 1 },
+  discLayer: { ...LAYER, zIndex: 2 },
+  logoLayer: { ...LAYER, zIndex: 3 },
+  subtitleLayer: { ...LAYER, zIndex: 4 },
   gradient: {
     width: splashAssets.gradient.width,
     height: splashAssets.gradient.height,
