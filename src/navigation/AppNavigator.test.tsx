@@ -1,5 +1,5 @@
 import { fulfilledMutation } from '@test/apiActions';
-import { renderWithProviders } from '@test/render';
+import { LAZY_LOAD, renderWithProviders } from '@test/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
@@ -127,7 +127,7 @@ describe('root navigator', () => {
     store.dispatch(commonActions.setHelpCenterInitialPage(2));
     fireEvent.press(screen.getByTestId('helpButton'));
     expect(store.getState().common.isHelpCenterOpen).toBe(true);
-    fireEvent.press(await screen.findByTestId('modalWithHeader.close'));
+    fireEvent.press(await screen.findByTestId('modalWithHeader.close', {}, LAZY_LOAD));
     expect(store.getState().common).toMatchObject({
       isHelpCenterOpen: false,
       helpCenterInitialPage: 0,
