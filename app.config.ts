@@ -65,7 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kestrovane',
   slug: 'kestrovane',
-  scheme: 'kestrovane',
+  // The app's own scheme, and its application id's, to which PayPal's approval page returns.
+  scheme: ['kestrovane', 'com.kestrovane.app'],
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

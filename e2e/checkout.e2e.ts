@@ -20,29 +20,68 @@ const demoToken = async (devserver: DevServerUrls): Promise<string> => {
   return ((await answer.json()) as { idToken: string }).idToken;
 };
 
-/** How many eSIMs the demo customer owns, as the backend stand-in holds them. */
-const demoEsimCount = async (devserver: DevServerUrls): Promise<number> => {
+/** A GraphQL query of the demo customer at the backend stand-in. */
+const demoQuery = async <T>(devserver: DevServerUrls, query: string): Promise<T> => {
   const answer = await fetch(devserver.graphqlApiUrl, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
       authorization: `Bearer ${await demoToken(devserver)}`,
     },
-    body: JSON.stringify({
-      query:
-        'query { completedOrdersWithActiveESims { nodes { lineItems { nodes { eSim { iccid } } } } } }',
-    }),
+    body: JSON.stringify({ query }),
   });
-  const { data } = (await answer.json()) as {
-    data: {
-      completedOrdersWithActiveESims: {
-        nodes: { lineItems: { nodes: { eSim: { iccid: string } | null }[] } }[];
-      };
+  return ((await answer.json()) as { data: T }).data;
+};
+
+/** How many eSIMs the demo customer owns, as the backend stand-in holds them. */
+const demoEsimCount = async (devserver: DevServerUrls): Promise<number> => {
+  const data = await demoQuery<{
+    completedOrdersWithActiveESims: {
+      nodes: { lineItems: { nodes: { eSim: { iccid: string } | null }[] } }[];
     };
-  };
+  }>(
+    devserver,
+    'query { completedOrdersWithActiveESims { nodes { lineItems { nodes { eSim { iccid } } } } } }',
+  );
   return data.completedOrdersWithActiveESims.nodes
     .flatMap((order) => order.lineItems.nodes)
     .filter((item) => item.eSim).length;
+};
+
+/** The ids of the demo customer's completed orders. */
+const completedOrderIds = async (devserver: DevServerUrls): Promise<string[]> =>
+  (
+    await demoQuery<{ completedOrders: { nodes: { id: string }[] } }>(
+      devserver,
+      'query { completedOrders { nodes { id } } }',
+    )
+  ).completedOrders.nodes.map((order) => order.id);
+
+/** How many payments took money for the order, as the stand-in counts them. */
+const chargesOf = async (devserver: DevServerUrls, orderId: string): Promise<number> => {
+  const answer = await fetch(`${devserver.baseUrl}/dev/orders/${orderId}/charges`, {
+    headers: { authorization: `Bearer ${await demoToken(devserver)}` },
+  });
+  check(answer.ok, `reading the charges of ${orderId}: ${answer.status}`);
+  return ((await answer.json()) as { charges: number }).charges;
+};
+
+/** The walk completed exactly one order since `before`, and it took the money `charges` times. */
+const checkOneOrderCharged = async (devserver: DevServerUrls, before: string[], charges = 1) => {
+  const added = (await completedOrderIds(devserver)).filter((id) => !before.includes(id));
+  check(added.length === 1, `one order completed, not ${added.length}`);
+  const taken = await chargesOf(devserver, added[0]!);
+  check(taken === charges, `order ${added[0]} charged ${taken} times, not ${charges}`);
+};
+
+/** Steers how long after a confirmation the shop records every payment. */
+const steerRecordDelay = async (devserver: DevServerUrls, delayMs: number) => {
+  const answer = await fetch(`${devserver.baseUrl}/dev/payment-record-delay`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ delayMs }),
+  });
+  check(answer.ok, `steering the record delay: ${answer.status}`);
 };
 
 /** Steers how the Stripe stand-in answers every confirmation. */
@@ -102,6 +141,18 @@ const outcome = async (page: Page, text: string) => {
   await page.waitForTimeout(OUTCOME_FADE_MS);
 };
 
+/** Checkout with the saved card, declined by Stripe: the error view; Stripe then accepts again. */
+const payDeclined = async ({ page, devserver, shot }: Road) => {
+  await reachCheckout(page, shot);
+  await chooseMethod(page, 'paymentMethodModal.card.pm_demo_visa');
+  await steerStripe(devserver, 'declined');
+  await pay(page);
+  await page.getByText("We're sorry!").waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(3 * OUTCOME_FADE_MS);
+  await shot('error');
+  await steerStripe(devserver, 'succeeded');
+};
+
 type Road = {
   page: Page;
   devserver: DevServerUrls;
@@ -136,6 +187,7 @@ export const tests: E2eTest[] = [
     'road',
     async ({ page, devserver, shot }) => {
       const before = await demoEsimCount(devserver);
+      const orders = await completedOrderIds(devserver);
       await reachCheckout(page, shot);
       await shot('summary');
       await page.getByTestId('checkout.promoCodeInput').fill('WELCOME10');
@@ -153,6 +205,7 @@ export const tests: E2eTest[] = [
       await page.getByTestId('screen.MyEsimsTab').waitFor();
       await shot('my-esims');
       check((await demoEsimCount(devserver)) === before + 1, 'the stand-in holds the new eSIM');
+      await checkOneOrderCharged(devserver, orders);
     },
   ),
   checkoutTest(
@@ -160,29 +213,72 @@ export const tests: E2eTest[] = [
     'decline',
     async ({ page, devserver, shot }) => {
       try {
-        await reachCheckout(page, shot);
-        await chooseMethod(page, 'paymentMethodModal.card.pm_demo_visa');
-        await steerStripe(devserver, 'declined');
-        await pay(page);
-        await page.getByText("We're sorry!").waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(3 * OUTCOME_FADE_MS);
-        await shot('error');
-        await steerStripe(devserver, 'succeeded');
+        const orders = await completedOrderIds(devserver);
+        await payDeclined({ page, devserver, shot });
         await page.getByTestId('paymentProgress.differentPaymentMethod').click();
         await chooseMethod(page, 'paymentMethodModal.method.GPay');
         await page.getByTestId('checkout.paymentMethod').getByText('Google Pay').waitFor();
         await pay(page);
         await outcome(page, 'Your payment was successful');
         await shot('success');
+        await checkOneOrderCharged(devserver, orders);
       } finally {
         await steerStripe(devserver, 'succeeded');
       }
     },
   ),
   checkoutTest(
+    'a declined card, then "Try again" with it, which the shop records 3 s later: success, charged once',
+    'retry',
+    async ({ page, devserver, shot }) => {
+      try {
+        const orders = await completedOrderIds(devserver);
+        await payDeclined({ page, devserver, shot });
+        await steerRecordDelay(devserver, 3000);
+        await page.getByTestId('paymentProgress.tryAgain').click();
+        await outcome(page, 'Your payment was successful');
+        await shot('success');
+        await checkOneOrderCharged(devserver, orders);
+      } finally {
+        await steerStripe(devserver, 'succeeded');
+        await steerRecordDelay(devserver, 0);
+      }
+    },
+  ),
+  checkoutTest(
+    'PayPal on the stand-in sheet: canceled back to the summary, then approved, captured once',
+    'paypal',
+    async ({ page, devserver, shot }) => {
+      const orders = await completedOrderIds(devserver);
+      await reachCheckout(page, shot);
+      await chooseMethod(page, 'paymentMethodModal.method.PayPal');
+      // The method's logo also reads "PayPal".
+      await page.getByTestId('checkout.paymentMethod').getByText('PayPal').first().waitFor();
+      await pay(page);
+      const sheet = page.getByTestId('paypalStandIn.sheet');
+      await sheet.waitFor();
+      await shot('sheet');
+      await page.getByTestId('paypalStandIn.cancel').click();
+      await sheet.waitFor({ state: 'hidden' });
+      await page.getByTestId('checkout.bottomBar.button').waitFor();
+      await shot('canceled');
+      check(
+        (await completedOrderIds(devserver)).length === orders.length,
+        'a canceled PayPal payment completes no order',
+      );
+      await pay(page);
+      await sheet.waitFor();
+      await page.getByTestId('paypalStandIn.approve').click();
+      await outcome(page, 'Your payment was successful');
+      await shot('success');
+      await checkOneOrderCharged(devserver, orders);
+    },
+  ),
+  checkoutTest(
     'FREE100 brings the total to zero and Confirm orders without a method',
     'free',
-    async ({ page, shot }) => {
+    async ({ page, devserver, shot }) => {
+      const orders = await completedOrderIds(devserver);
       await reachCheckout(page, shot);
       await page.getByTestId('checkout.promoCodeInput').fill('FREE100');
       await page.getByTestId('checkout.applyCoupon').click();
@@ -192,6 +288,8 @@ export const tests: E2eTest[] = [
       await pay(page);
       await outcome(page, 'Your order was successful');
       await shot('success');
+      // A free order takes no money at all.
+      await checkOneOrderCharged(devserver, orders, 0);
     },
   ),
   checkoutTest(

@@ -3,6 +3,7 @@ import type { EsimProduct } from '@/features/store/productTypes';
 import type { SetupEsimParams } from '@/services/esim/types';
 import type { TaxonomiesQuery } from '@/services/graphql/types';
 import type { AppUser } from '@/services/user/AppUser';
+import { cartInitialState, type CartState } from '@/store/slices/cartSlice';
 import type { TaxonRecord, TaxonTranslation } from '@/utils/helpers/address';
 
 export const makeEsimProduct = (overrides: Partial<EsimProduct> = {}): EsimProduct => ({
@@ -39,6 +40,15 @@ export const makeCartProduct = (overrides: Partial<CartProduct> = {}): CartProdu
 };
 
 /** A signed-in user as the auth slice holds it. */
+/** A cart holding the product at its own price, before or with an order (`overrides`). */
+export const makeCart = (product: CartProduct, overrides: Partial<CartState> = {}): CartState => ({
+  ...cartInitialState,
+  products: [product],
+  totalPrice: product.price,
+  currency: product.currency,
+  ...overrides,
+});
+
 export const makeAppUser = (overrides: Partial<AppUser> = {}): AppUser => ({
   id: 'uid-ada',
   hasPassword: true,

@@ -9,7 +9,6 @@ import { paypalApprovalStandIn } from '@/services/paypal/approvalStandIn';
 
 import {
   chargesOf,
-  confirmSetupIntent,
   createAppStore,
   devserverUrl,
   fetched,
@@ -17,7 +16,9 @@ import {
   once,
   orderPackage,
   renderHookOnStore,
+  saveCard,
   signUp,
+  steerPaymentRecordDelay,
   steerPayments,
   steerStripeConfirmation,
   type TestStore,
@@ -30,24 +31,6 @@ const token = async () => (await authService.getValidSessionTokenIfNotAnonymous(
 
 const orderOf = async (store: TestStore, id: string) =>
   (await fetched(store.dispatch(api.endpoints.Order.initiate({ id }, once)))).data?.orderById;
-
-/** Saves a card through a setup intent and gives it as the app keeps it. */
-const saveCard = async (store: TestStore): Promise<SavedCard> => {
-  const intent = await store.dispatch(
-    api.endpoints.CreateStripeAddStripePaymentMethod.initiate({ input: {} }),
-  );
-  await confirmSetupIntent(intent.data!.createStripeAddPaymentMethodIntent!.clientSecret!);
-  const { data } = await fetched(
-    store.dispatch(api.endpoints.StripePaymentMethods.initiate(undefined, once)),
-  );
-  const node = data!.listStripePaymentMethods!.nodes.at(-1)!;
-  return {
-    id: node.id,
-    card: node.card!,
-    cardName: node.paymentMethodName ?? undefined,
-    billingDetails: { email: node.billingDetails?.email ?? '', address: {}, name: '' },
-  };
-};
 
 type ShopOrder = { id: string; total: string; currency: string };
 
@@ -93,6 +76,7 @@ describe('paying an order', () => {
   afterEach(async () => {
     await steerPayments('paid', bearer);
     await steerStripeConfirmation({ kind: 'succeeded' }, bearer);
+    await steerPaymentRecordDelay(0, bearer);
   });
   afterAll(() => logOut(store));
 
@@ -121,6 +105,21 @@ describe('paying an order', () => {
     await expect(hook.current.completePayment(() => undefined)).resolves.toMatchObject({
       type: 'success',
     });
+    expect(await chargesOf(order.id, bearer)).toBe(1);
+  });
+
+  it('a retry after a decline that the shop records 3 s later ends in success, charged once', async () => {
+    await steerStripeConfirmation({ kind: 'declined', declineCode: 'generic_decline' }, bearer);
+    const { outcome, order, hook } = await payFor(store, card, { sku: 'KV-DE-5GB' });
+    expect(outcome).toMatchObject({ type: 'error' });
+    expect(await orderOf(store, order.id)).toMatchObject({ paymentState: 'failed' });
+
+    await steerStripeConfirmation({ kind: 'succeeded' }, bearer);
+    await steerPaymentRecordDelay(3000, bearer);
+    await expect(hook.current.completePayment(() => undefined)).resolves.toMatchObject({
+      type: 'success',
+    });
+    expect(await orderOf(store, order.id)).toMatchObject({ paymentState: 'paid' });
     expect(await chargesOf(order.id, bearer)).toBe(1);
   });
 

@@ -1,4 +1,3 @@
-import { makeCartProduct } from '@test/builders';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -7,37 +6,17 @@ import type { CartProduct } from '@/features/store/cartTypes';
 import { useCart } from '@/features/store/hooks/useCart';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { api } from '@/services/graphql/api';
-import type { ProductFragment } from '@/services/graphql/types';
 
-import { createAppStore, logOut, signUp, type TestStore } from '../testing/appClient';
-import { fetched, once } from '../testing/appClient';
-
-const productOf = async (store: TestStore, sku: string): Promise<ProductFragment> => {
-  const { data } = await fetched(store.dispatch(api.endpoints.Product.initiate({ sku }, once)));
-  if (!data?.productBySku) throw new Error(`no product ${sku}`);
-  return data.productBySku;
-};
-
-/** The cart item of a backend product, priced in the given currency. */
-const cartItemOf = (
-  product: ProductFragment,
-  isoCode: string,
-  overrides: Partial<CartProduct> = {},
-): CartProduct => {
-  const price = product.masterVariant.prices.nodes.find(
-    (node) => node?.currency.isoCode === isoCode,
-  )!;
-  return makeCartProduct({
-    productId: product.id,
-    variantId: product.masterVariant.id,
-    ean: product.masterVariant.sku,
-    name: product.name,
-    price: price.amount,
-    currency: price.currency.isoCode,
-    currencyId: price.currency.id,
-    ...overrides,
-  });
-};
+import {
+  cartItemOf,
+  createAppStore,
+  fetched,
+  logOut,
+  once,
+  productOf,
+  signUp,
+  type TestStore,
+} from '../testing/appClient';
 
 const renderCart = (store: TestStore) =>
   renderHook(() => useCart(), {

@@ -25,8 +25,9 @@ const toStripeConfirmation = (body: Record<string, unknown>): StripeConfirmation
 };
 
 /**
- * Test controls: how payments end ("paid", "failed", "pending") and how Stripe answers
- * confirmations, for one customer (with a bearer token) or for everyone; the settling of a
+ * Test controls: how payments end ("paid", "failed", "pending"), how Stripe answers
+ * confirmations and how long after a confirmation the shop records the payment, for one
+ * customer (with a bearer token) or for everyone; the settling of a
  * customer's pending order; and the count of charges an order took.
  */
 export const createControlHandler = (state: ShopState, demo: () => Record<string, unknown>) => {
@@ -94,6 +95,30 @@ export const createControlHandler = (state: ShopState, demo: () => Record<string
         },
       );
       if (done) sendJson(res, 200, answer);
+      return;
+    }
+    if (ctx.path === '/payment-record-delay') {
+      const { delayMs } = body;
+      if (
+        typeof delayMs !== 'number' ||
+        !Number.isInteger(delayMs) ||
+        delayMs < 0 ||
+        delayMs > 60_000
+      ) {
+        throw new HttpError(400, 'delayMs must be a whole number of milliseconds up to 60000.');
+      }
+      const done = await steer(
+        req,
+        res,
+        ctx,
+        (customer) => {
+          customer.paymentRecordDelayMs = delayMs;
+        },
+        () => {
+          state.defaultPaymentRecordDelayMs = delayMs;
+        },
+      );
+      if (done) sendJson(res, 200, { delayMs });
       return;
     }
     if (!isPaymentOutcome(body.outcome)) {

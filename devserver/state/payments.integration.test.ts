@@ -44,6 +44,34 @@ describe('the stand-in takes a payment', () => {
     );
   });
 
+  it('owes the balance again with a new payment after a decline, until the late record settles it', () => {
+    jest.useFakeTimers();
+    try {
+      const { state, customer, order } = setUp();
+      customer.stripeConfirmation = { kind: 'declined', declineCode: 'insufficient_funds' };
+      state.confirmPaymentIntent(state.paymentIntentBySecret(state.createPaymentIntent(customer))!);
+      expect(order.paymentState).toBe('failed');
+
+      customer.stripeConfirmation = null;
+      customer.paymentRecordDelayMs = 3000;
+      const retry = state.paymentIntentBySecret(state.createPaymentIntent(customer))!;
+      expect(order.paymentState).toBe('balance_due');
+      expect(state.confirmPaymentIntent(retry)).toMatchObject({
+        paymentIntent: { status: 'succeeded' },
+      });
+      // Until the shop records it, the order stays open and takes no other payment.
+      jest.advanceTimersByTime(2999);
+      expect(order).toMatchObject({ paymentState: 'balance_due', charges: 0 });
+      expect(refusal(() => state.createPaymentIntent(customer))).toBe(
+        'A payment of this order is being recorded.',
+      );
+      jest.advanceTimersByTime(1);
+      expect(order).toMatchObject({ paymentState: 'paid', state: 'complete', charges: 1 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('refuses an intent whose secret is not its own', () => {
     const { state, customer, order } = setUp();
     const secret = state.createPaymentIntent(customer, order.id);

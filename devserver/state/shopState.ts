@@ -101,6 +101,8 @@ export class ShopState {
   defaultPaymentOutcome: PaymentOutcome = PaymentOutcome.PAID;
   /** How Stripe answers confirmations for customers without an answer of their own. */
   defaultStripeConfirmation: StripeConfirmation = { kind: 'succeeded' };
+  /** How long after a confirmation payments are recorded, for customers without their own. */
+  defaultPaymentRecordDelayMs = 0;
   private readonly productsByVariant = new Map<string, Product>();
   private readonly productsBySku = new Map<string, Product>();
   private counter = 0;
@@ -149,6 +151,7 @@ export class ShopState {
         currentOrderId: null,
         paymentOutcome: null,
         stripeConfirmation: null,
+        paymentRecordDelayMs: null,
         record: null,
       };
       this.customers.set(uid, customer);
@@ -340,11 +343,44 @@ export class ShopState {
     return order;
   }
 
+  /**
+   * A new payment on the order: as in a real shop, the order owes its balance again until that
+   * payment settles, so an earlier attempt's "failed" is no longer its state.
+   */
+  private startPayment(order: OrderRecord): void {
+    if (order.recording) throw new ShopError('A payment of this order is being recorded.');
+    if (order.paymentState === PaymentOutcome.FAILED) order.paymentState = 'balance_due';
+  }
+
+  recordDelayFor(customer: Customer): number {
+    return customer.paymentRecordDelayMs ?? this.defaultPaymentRecordDelayMs;
+  }
+
+  /** Settles the payment now, or after the steered delay (the provider's webhook). */
+  private recordPayment(
+    order: OrderRecord,
+    customer: Customer,
+    outcome: PaymentOutcome,
+    method: 'Stripe' | 'Paypal',
+  ): void {
+    const delay = this.recordDelayFor(customer);
+    if (delay <= 0) {
+      this.settlePayment(order, outcome, method);
+      return;
+    }
+    order.recording = true;
+    setTimeout(() => {
+      order.recording = false;
+      this.settlePayment(order, outcome, method);
+    }, delay).unref?.();
+  }
+
   /** A payment intent for the open order; Stripe's confirmation settles it. */
   createPaymentIntent(customer: Customer, expectedOrderId?: string | null): string {
     const order = this.payableOrder(customer, expectedOrderId);
     const total = this.orderTotal(order);
     if (total <= 0) throw new ShopError('The order has nothing to pay.');
+    this.startPayment(order);
     const id = `pi_${this.nextId('intent').replace('-', '')}`;
     const clientSecret = `${id}_secret_${secret()}`;
     this.paymentIntents.set(id, {
@@ -386,7 +422,7 @@ export class ShopState {
     const customer = this.customers.get(intent.ownerUid);
     const order = this.orders.get(intent.orderId);
     if (!customer || !order) return { error: { code: 'Failed', message: 'Unknown intent.' } };
-    if (order.state === 'complete' || order.charges > 0) {
+    if (order.state === 'complete' || order.charges > 0 || order.recording) {
       intent.status = 'canceled';
       return { error: { code: 'Failed', message: 'The order has been paid already.' } };
     }
@@ -410,7 +446,7 @@ export class ShopState {
     }
     const outcome = this.outcomeFor(customer);
     intent.status = outcome === PaymentOutcome.PAID ? 'succeeded' : 'processing';
-    this.settlePayment(order, outcome, 'Stripe');
+    this.recordPayment(order, customer, outcome, 'Stripe');
     return { paymentIntent: intent };
   }
 
@@ -480,6 +516,7 @@ export class ShopState {
   createPaypalOrder(customer: Customer, expectedOrderId?: string | null): string {
     const order = this.payableOrder(customer, expectedOrderId);
     if (this.orderTotal(order) <= 0) throw new ShopError('The order has nothing to pay.');
+    this.startPayment(order);
     const id = `PAYPAL-${this.nextId('pp').toUpperCase()}`;
     order.paypalOrderId = id;
     this.paypalOrders.set(id, {
@@ -508,11 +545,11 @@ export class ShopState {
     if (expectedOrderId && expectedOrderId !== order.id) {
       throw new ShopError('The order to pay is not the open order.');
     }
-    if (paypalOrder.captured || order.charges > 0) return order;
+    if (paypalOrder.captured || order.charges > 0 || order.recording) return order;
     if (!paypalOrder.approved) throw new ShopError('The buyer has not approved the PayPal order.');
     this.payableOrder(customer, order.id);
     paypalOrder.captured = true;
-    this.settlePayment(order, this.outcomeFor(customer), 'Paypal');
+    this.recordPayment(order, customer, this.outcomeFor(customer), 'Paypal');
     return order;
   }
 

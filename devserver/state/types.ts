@@ -101,6 +101,8 @@ export type OrderRecord = {
   payments: PaymentRecord[];
   lineItems: LineItemRecord[];
   paypalOrderId?: string;
+  /** A confirmed payment the shop has not recorded yet (its webhook comes later). */
+  recording?: boolean;
   /** Payments that took the buyer's money (paid or still pending); never more than one. */
   charges: number;
 };
@@ -155,6 +157,8 @@ export type Customer = {
   paymentOutcome: PaymentOutcome | null;
   /** How Stripe answers the customer's next confirmations; set by tests. */
   stripeConfirmation: StripeConfirmation | null;
+  /** How long after a confirmation the shop records the customer's payment; set by tests. */
+  paymentRecordDelayMs: number | null;
   record: CustomerRecord | null;
 };
 

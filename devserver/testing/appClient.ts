@@ -1,9 +1,11 @@
+import { makeCartProduct } from '@test/builders';
 import { createMemoryStorages } from '@test/memoryStorage';
 import { renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+import type { CartProduct, SavedCard } from '@/features/store/cartTypes';
 import { i18n } from '@/i18n/i18n';
 import { authApi } from '@/services/auth/authApi';
 import { api } from '@/services/graphql/api';
@@ -79,6 +81,16 @@ export const steerPayments = async (outcome: 'paid' | 'failed' | 'pending', toke
       ...(token ? { authorization: `Bearer ${token}` } : {}),
     },
     body: JSON.stringify({ outcome }),
+  });
+  if (!answer.ok) throw new Error(`steering failed: ${answer.status}`);
+};
+
+/** Steers how long after a confirmation the shop records the payment of `token`'s account. */
+export const steerPaymentRecordDelay = async (delayMs: number, token: string) => {
+  const answer = await fetch(devserverUrl('/dev/payment-record-delay'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ delayMs }),
   });
   if (!answer.ok) throw new Error(`steering failed: ${answer.status}`);
 };
@@ -183,6 +195,27 @@ export const productOf = async (store: TestStore, sku: string): Promise<ProductF
   return data.productBySku;
 };
 
+/** The cart item of a backend product, priced in the given currency. */
+export const cartItemOf = (
+  product: ProductFragment,
+  isoCode: string,
+  overrides: Partial<CartProduct> = {},
+): CartProduct => {
+  const price = product.masterVariant.prices.nodes.find(
+    (node) => node?.currency.isoCode === isoCode,
+  )!;
+  return makeCartProduct({
+    productId: product.id,
+    variantId: product.masterVariant.id,
+    ean: product.masterVariant.sku,
+    name: product.name,
+    price: price.amount,
+    currency: price.currency.isoCode,
+    currencyId: price.currency.id,
+    ...overrides,
+  });
+};
+
 export const priceIn = (product: ProductFragment, isoCode: string) =>
   product.masterVariant.prices.nodes.find((price) => price?.currency.isoCode === isoCode)!.amount;
 
@@ -198,4 +231,22 @@ export const orderPackage = async (store: TestStore, sku: string, currencyId = E
     throw new Error(`no order: ${JSON.stringify(result)}`);
   }
   return { product, order: result.data.createOrder.order };
+};
+
+/** Saves a card through a setup intent and gives it as the app keeps it. */
+export const saveCard = async (store: TestStore): Promise<SavedCard> => {
+  const intent = await store.dispatch(
+    api.endpoints.CreateStripeAddStripePaymentMethod.initiate({ input: {} }),
+  );
+  await confirmSetupIntent(intent.data!.createStripeAddPaymentMethodIntent!.clientSecret!);
+  const { data } = await fetched(
+    store.dispatch(api.endpoints.StripePaymentMethods.initiate(undefined, once)),
+  );
+  const node = data!.listStripePaymentMethods!.nodes.at(-1)!;
+  return {
+    id: node.id,
+    card: node.card!,
+    cardName: node.paymentMethodName ?? undefined,
+    billingDetails: { email: node.billingDetails?.email ?? '', address: {}, name: '' },
+  };
 };

@@ -51,7 +51,7 @@ export const PaymentFailure = {
   MISSING_ORDER_ID_REFRESH: 'Missing orderId to handle payment refreshing',
   PAYMENT_FAILED: 'Payment failed',
   EMPTY_CLIENT_SECRET: "Couldn't create payment intent: empty client secret",
-  ALREADY_RUNNING: 'A payment of this order is already running.',
+  ORDER_STILL_OPEN: 'The order has not been paid.',
 } as const;
 
 /** The result that a settled status gives, with the road's own success result for "success". */

@@ -22,6 +22,8 @@ export type PayPalSubscription = { remove: () => void };
 
 /** The app's PayPal module: opens PayPal's approval flow and reports how it ended. */
 export type PayPalModule = {
+  /** Whether this build can open PayPal's approval flow at all: PayPal is offered only then. */
+  canStart: () => boolean;
   /** Opens PayPal's approval flow for the PayPal order (in the sandbox when `useSandbox`). */
   startPaypalPayment: (
     clientId: string,

@@ -2,6 +2,7 @@ import { renderHookWithProviders } from '@test/render';
 import { waitFor } from '@testing-library/react-native';
 
 import { Logging } from '@/services/logging/Logging';
+import { paypal } from '@/services/paypal';
 import { payments } from '@/services/stripe';
 import { usePlatformPaymentMethods } from '@/utils/hooks/usePlatformPaymentMethods';
 
@@ -46,5 +47,13 @@ describe('usePlatformPaymentMethods on Android', () => {
         tags: { path: 'utils/hooks/usePlatformPaymentMethods' },
       });
     }
+  });
+
+  it('offers no PayPal where the PayPal module cannot start', async () => {
+    jest.spyOn(payments, 'isPlatformPaySupported').mockResolvedValue(true);
+    jest.spyOn(paypal, 'canStart').mockReturnValue(false);
+    const { result } = renderHookWithProviders(() => usePlatformPaymentMethods());
+    await waitFor(() => expect(result.current.isLoadingPaymentMethods).toBe(false));
+    expect(result.current.platformPaymentMethods).toEqual(['Card', 'GPay']);
   });
 });

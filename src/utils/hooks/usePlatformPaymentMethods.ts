@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { PaymentMethod, type PaymentMethodName } from '@/features/store/cartTypes';
 import { Logging } from '@/services/logging/Logging';
+import { paypal } from '@/services/paypal';
 import { payments } from '@/services/stripe';
 import { isAndroid, isIos } from '@/utils/helpers/platform';
 import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
@@ -41,7 +42,7 @@ export const PLATFORM_PAYMENT_METHODS: readonly PlatformPaymentMethodEntry[] = [
     checkPlatformSupport: () =>
       isIos && askStripe('ApplePay::checkPlatformSupport', () => payments.isPlatformPaySupported()),
   },
-  { key: PaymentMethod.PAYPAL, checkPlatformSupport: () => true },
+  { key: PaymentMethod.PAYPAL, checkPlatformSupport: () => paypal.canStart() },
 ];
 
 const WALLETS: readonly PaymentMethodName[] = [PaymentMethod.APPLE_PAY, PaymentMethod.GPAY];

@@ -1,4 +1,5 @@
-import { makeCartProduct, makeSavedCard, makeSignedInAuth } from '@test/builders';
+import { captureAppStateChanges } from '@test/appState';
+import { makeCart, makeCartProduct, makeSavedCard, makeSignedInAuth } from '@test/builders';
 import {
   answerGraphql,
   type FixtureAnswer,
@@ -9,7 +10,6 @@ import {
 } from '@test/graphqlFixture';
 import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { CheckoutScreen } from '@/components/screens/CheckoutScreen/CheckoutScreen';
@@ -19,7 +19,7 @@ import { appsFlyer } from '@/services/appsflyer';
 import { Logging } from '@/services/logging/Logging';
 import { payments } from '@/services/stripe';
 import type { StripeConfirmation } from '@/services/stripe/types';
-import { cartInitialState, type CartState } from '@/store/slices/cartSlice';
+import type { CartState } from '@/store/slices/cartSlice';
 
 // Purchase events go out in production builds only; these tests look at what they carry.
 jest.mock('@/utils/helpers/platform', () => ({
@@ -97,13 +97,7 @@ const setUp = ({
     withRouteStandIns: true,
     preloadedState: {
       auth: makeSignedInAuth(),
-      cart: {
-        ...cartInitialState,
-        products: [PRODUCT],
-        totalPrice: PRODUCT.price,
-        currency: PRODUCT.currency,
-        ...cart,
-      } as never,
+      cart: makeCart(PRODUCT, cart) as never,
     },
   });
   const cartState = () => rendered.store.getState().cart;
@@ -184,6 +178,24 @@ describe('CheckoutScreen on entry', () => {
     expect(backend.calls('CreateOrderForEsim')).toHaveLength(2);
     expect(alert).toHaveBeenLastCalledWith('Something went wrong when creating cart');
   });
+  it('a cart order the backend no longer knows is replaced by a new order from the product', async () => {
+    const { backend, cartState } = setUp({
+      cart: {
+        orderId: 'order-expired',
+        totalPrice: '10.80',
+        discount: '-1.20',
+        coupon: 'WELCOME10',
+      },
+      handlers: { Order: () => ({ data: { orderById: null } }) },
+    });
+    await settle();
+    expect(backend.calls('Order')).toEqual([{ id: 'order-expired' }]);
+    expect(backend.calls('CreateOrderForEsim')).toHaveLength(1);
+    expect(cartState()).toMatchObject({ orderId: 'order-1', totalPrice: '12.00' });
+    expect(cartState().discount).toBeUndefined();
+    expect(screen.getByTestId('checkout.bottomBar.price')).toHaveTextContent(/12,00/);
+  });
+
   it('an empty cart sends no order request, alerts, and reads "Confirm" for a zero total', async () => {
     const { backend } = setUp({ cart: { products: [], totalPrice: '0.0', currency: undefined } });
     await settle();
@@ -318,11 +330,7 @@ describe('CheckoutScreen payments', () => {
   });
 
   it('after a failure, coming back to the foreground shows processing, then the refreshed outcome', async () => {
-    let onAppState: (state: AppStateStatus) => void = () => undefined;
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      onAppState = handler as typeof onAppState;
-      return { remove: jest.fn() } as never;
-    });
+    const onAppState = captureAppStateChanges();
     setUp({
       cart: { selectedPaymentMethod: CARD },
       handlers: { Order: inTurn(open, failed, paid) },
@@ -338,12 +346,37 @@ describe('CheckoutScreen payments', () => {
     expect(subtitle()).toHaveTextContent('Your payment was successful');
   });
 
-  it('a return to the foreground while a new payment runs reads nothing and starts nothing', async () => {
-    let onAppState: (state: AppStateStatus) => void = () => undefined;
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      onAppState = handler as typeof onAppState;
-      return { remove: jest.fn() } as never;
+  it('a lost payment intent request, then the foreground: one read, back to the summary with the lost connection told, the cart and its order kept, never pending', async () => {
+    const onAppState = captureAppStateChanges();
+    const { backend, cartState, store } = setUp({
+      cart: { selectedPaymentMethod: CARD },
+      handlers: { Order: () => open, CreateStripePaymentIntentForOrder: () => NETWORK_FAILURE },
     });
+    await settle();
+    await pressPay();
+    await settle(2000);
+    expect(screen.getByText("We're sorry!")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    await settle(1000);
+    expect(screen.queryByText('Payment failed due to a lack of internet connection')).toBeNull();
+    const reads = backend.calls('Order').length;
+    await act(async () => onAppState('background'));
+    await act(async () => onAppState('active'));
+    await settle(0);
+    await settle(33000);
+    expect(backend.calls('Order')).toHaveLength(reads + 1);
+    expect(payButton()).toBeOnTheScreen();
+    expect(screen.queryByTestId('paymentProgress')).toBeNull();
+    expect(
+      screen.getByText('Payment failed due to a lack of internet connection'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Your payment is pending')).toBeNull();
+    expect(cartState()).toMatchObject({ orderId: 'order-1', products: [PRODUCT] });
+    expect(store.getState().common.firstPurchase).toBeFalsy();
+  });
+
+  it('a return to the foreground while a new payment runs reads nothing and starts nothing', async () => {
+    const onAppState = captureAppStateChanges();
     let release: () => void = () => undefined;
     const { backend, walletPayment } = setUp({ handlers: { Order: inTurn(open, failed, open) } });
     await settle();

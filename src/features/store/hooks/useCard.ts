@@ -24,9 +24,12 @@ export const useCard = () => {
     async (
       { orderId, paymentMethodId }: CardPaymentOrder,
       billingDetails: StripeBillingDetails,
+      /** Called just before the confirmation, which may take the buyer's money, goes out. */
+      onCharging: () => void = () => undefined,
     ): Promise<PaymentResult | undefined> => {
       try {
         const clientSecret = await requestPaymentIntent(createIntent, orderId);
+        onCharging();
         const { paymentIntent, error } = await payments.confirmCardPayment(clientSecret, {
           paymentMethodId,
           billingDetails,

@@ -303,43 +303,90 @@ describe('completePayment', () => {
     );
     expect(run.steps).toEqual([]);
   });
-
-  it('refuses a second call while one runs, and takes one again afterwards', async () => {
-    const run = await pay({ method: SAVED_CARD, orderStates: [open, open, paid] });
-    expect(run.result.type).toBe('success');
-    const { completePayment } = run.hook.current;
-    const first = completePayment(() => undefined);
-    const second = await completePayment(() => undefined);
-    expect(second).toEqual(error('Unknown', 'A payment of this order is already running.'));
-    await jest.advanceTimersByTimeAsync(PAYMENT_STATUS_TIME_LIMIT);
-    await expect(first).resolves.toEqual({ type: 'success' });
-  });
 });
 
 describe('refreshPaymentStatusAfterGoingToBackground', () => {
   beforeEach(() => {
+    jest.useFakeTimers();
     jest.spyOn(Logging, 'captureException').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  it.each<[string, FixtureAnswer, PaymentResult, string | undefined]>([
-    ['a paid order is a success and a first purchase', paid, { type: 'success' }, 'order-1'],
-    ['a failed order is "Payment failed"', failed, error('Failed', 'Payment failed'), undefined],
+  const pending = orderPaymentStateAnswer('pending');
+  it.each<
     [
-      'a lost connection is an unknown error, not pending',
-      NETWORK_FAILURE,
-      error('Unknown', 'Received no payment result.'),
+      string,
+      FixtureAnswer[],
+      boolean | undefined,
+      PaymentResult,
+      string | undefined,
+      number | undefined,
+    ]
+  >([
+    [
+      'a paid order is a success and a first purchase',
+      [paid],
+      undefined,
+      { type: 'success' },
+      'order-1',
       undefined,
     ],
-  ])('%s', async (_, state, expected, firstPurchase) => {
-    answerGraphql({ Order: () => state });
+    [
+      'a failed order is "Payment failed"',
+      [failed],
+      undefined,
+      error('Failed', 'Payment failed'),
+      undefined,
+      undefined,
+    ],
+    [
+      'a lost connection is an unknown error, not pending',
+      [NETWORK_FAILURE],
+      undefined,
+      error('Unknown', 'Received no payment result.'),
+      undefined,
+      1,
+    ],
+    [
+      'an order still open after an attempt that charged nothing is that failure again, read once, not pending',
+      [open, open, paid],
+      false,
+      error('Failed', 'The order has not been paid.'),
+      undefined,
+      1,
+    ],
+    [
+      'an order still open after a confirmation that may have charged is waited for',
+      [open, open, paid],
+      true,
+      { type: 'success' },
+      'order-1',
+      undefined,
+    ],
+    [
+      'an order the backend is processing is waited for, whatever the attempt sent',
+      [pending, pending],
+      false,
+      { type: 'pending' },
+      'order-1',
+      undefined,
+    ],
+  ])('%s', async (_, states, mayHaveCharged, expected, firstPurchase, reads) => {
+    const backend = answerGraphql({ Order: inTurn(...states) });
     const { result, store } = renderHookWithProviders(() =>
       usePayment({ totalPrice: '12.00', orderId: 'order-1', products: [] }),
     );
-    await expect(result.current.refreshPaymentStatusAfterGoingToBackground()).resolves.toEqual(
-      expected,
+    const refreshed = result.current.refreshPaymentStatusAfterGoingToBackground(
+      mayHaveCharged === undefined ? undefined : { mayHaveCharged },
     );
+    await jest.advanceTimersByTimeAsync(PAYMENT_STATUS_TIME_LIMIT);
+    await expect(refreshed).resolves.toEqual(expected);
     expect(store.getState().common.firstPurchase?.id).toBe(firstPurchase);
+    // Where no status settles, the reads are the refresh's own (no orders cache refetch).
+    if (reads !== undefined) expect(backend.calls('Order')).toHaveLength(reads);
   });
 });

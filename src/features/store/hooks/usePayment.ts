@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -25,7 +25,11 @@ import { parseStripeResult } from '@/features/store/stripeResult';
 import type { WalletItem } from '@/features/store/walletParams';
 import { Logging } from '@/services/logging/Logging';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
-import { useWaitForPaymentStatus } from '@/utils/hooks/useWaitForPaymentStatus';
+import {
+  OrderPaymentState,
+  paymentStatusOfState,
+  useWaitForPaymentStatus,
+} from '@/utils/hooks/useWaitForPaymentStatus';
 
 const PATH = 'features/store/hooks/usePayment';
 
@@ -45,9 +49,19 @@ export const toWalletItems = (products: readonly CartProduct[]): WalletItem[] =>
 
 const WALLET_ROADS: readonly string[] = [PaymentMethod.APPLE_PAY, PaymentMethod.GPAY];
 
+export type RefreshOptions = {
+  /**
+   * Whether the failed attempt sent a confirmation that may have taken money. Without one, an
+   * order still open after the failure is that failure again, never a payment being processed.
+   */
+  mayHaveCharged?: boolean;
+};
+
 /**
  * Pays the cart's order by the road of the chosen method (zero price, Apple Pay or Google Pay,
- * a saved card), then waits for the backend's payment status. Never rejects.
+ * a saved card), then waits for the backend's payment status. Never rejects. `onCharging` is
+ * called just before a confirmation that may take the buyer's money goes out. It holds no
+ * lock: its caller runs one payment at a time.
  */
 export const usePayment = ({
   totalPrice,
@@ -62,13 +76,16 @@ export const usePayment = ({
   const { confirmOrderWithNoPayment } = useConfirmOrderWithNoPayment();
   const { startPayment: startCardPayment } = useCard();
   const { startPayment: startPlatformPayment } = usePlatformPay();
-  const running = useRef(false);
 
   const road = useMemo(() => getPaymentMethodWithoutSavedCard(paymentMethod), [paymentMethod]);
   const walletItems = useMemo(() => toWalletItems(products), [products]);
 
   const payByRoad = useCallback(
-    async (id: string, onStarted: () => void): Promise<PaymentResult | undefined> => {
+    async (
+      id: string,
+      onStarted: () => void,
+      onCharging: () => void,
+    ): Promise<PaymentResult | undefined> => {
       if (isZeroTotal(totalPrice)) {
         onStarted();
         return confirmOrderWithNoPayment(id);
@@ -79,6 +96,7 @@ export const usePayment = ({
         const answer = await startPlatformPayment(
           { orderId: id, currency, amount: totalPrice },
           walletItems,
+          onCharging,
         );
         // The progress flow starts once the wallet's sheet has closed, whatever it answered.
         onStarted();
@@ -90,6 +108,7 @@ export const usePayment = ({
         return startCardPayment(
           { orderId: id, paymentMethodId: paymentMethod.id },
           paymentMethod.billingDetails,
+          onCharging,
         );
       }
       // PayPal is paid through its own hook.
@@ -110,12 +129,7 @@ export const usePayment = ({
   );
 
   const completePayment = useCallback(
-    async (onStarted: () => void): Promise<PaymentResult> => {
-      // One payment at a time: a second call while one runs is refused.
-      if (running.current) {
-        return paymentError(PaymentErrorCode.UNKNOWN, PaymentFailure.ALREADY_RUNNING);
-      }
-      running.current = true;
+    async (onStarted: () => void, onCharging: () => void = () => undefined) => {
       let paymentWentThrough = false;
       try {
         if (!orderId) throw PaymentFailure.MISSING_ORDER_ID;
@@ -125,7 +139,7 @@ export const usePayment = ({
           paymentWentThrough = true;
           return settlePayment(dispatch, orderId, taken, paymentSuccess());
         }
-        const result = await payByRoad(orderId, onStarted);
+        const result = await payByRoad(orderId, onStarted, onCharging);
         if (!result) throw PaymentFailure.NO_RESULT;
         if (isPaymentResultError(result)) return result;
         paymentWentThrough = true;
@@ -142,17 +156,23 @@ export const usePayment = ({
           PaymentErrorCode.UNKNOWN,
           failureText(failure) ?? PaymentFailure.NO_RESULT,
         );
-      } finally {
-        running.current = false;
       }
     },
     [orderId, readPaymentState, payByRoad, waitForPaymentStatus, dispatch],
   );
 
-  const refreshPaymentStatusAfterGoingToBackground =
-    useCallback(async (): Promise<PaymentResult> => {
+  const refreshPaymentStatusAfterGoingToBackground = useCallback(
+    async ({ mayHaveCharged = true }: RefreshOptions = {}): Promise<PaymentResult> => {
       try {
         if (!orderId) throw PaymentFailure.MISSING_ORDER_ID_REFRESH;
+        // One read says what happened while the app was away; only a payment that may have
+        // been taken, or one the backend is processing, is waited for.
+        const state = await readPaymentState(orderId);
+        const settled = paymentStatusOfState(state);
+        if (settled) return settlePayment(dispatch, orderId, settled, paymentSuccess());
+        if (!mayHaveCharged && state !== OrderPaymentState.PENDING) {
+          return paymentError(PaymentErrorCode.FAILED, PaymentFailure.ORDER_STILL_OPEN);
+        }
         const status = await waitForPaymentStatus(orderId);
         return settlePayment(dispatch, orderId, status, paymentSuccess());
       } catch (failure) {
@@ -165,7 +185,9 @@ export const usePayment = ({
           failure instanceof Error ? failure.message : PaymentFailure.NO_RESULT,
         );
       }
-    }, [orderId, waitForPaymentStatus, dispatch]);
+    },
+    [orderId, readPaymentState, waitForPaymentStatus, dispatch],
+  );
 
   return { completePayment, refreshPaymentStatusAfterGoingToBackground };
 };

@@ -135,6 +135,18 @@ describe('usePaypalPayment', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  it('stores a failure at once when the PayPal module’s start rejects, so nothing waits for an event', async () => {
+    jest.spyOn(paypal, 'startPaypalPayment').mockRejectedValue(new Error('No PayPal here.'));
+    answerGraphql({
+      Order: () => orderPaymentStateAnswer('balance_due'),
+      CreatePaypalPayment: () => created,
+    });
+    const { result } = renderHookWithProviders(() => usePaypalPayment('order-1', jest.fn()));
+    await act(() => result.current.startPayment());
+    await act(async () => undefined);
+    expect(result.current.paypalPaymentResult).toEqual(error('Failed', 'No PayPal here.'));
+  });
+
   it('captures once for a repeated approval, and gives the stored result once', async () => {
     const { result, backend, store } = await run({
       events: [{ code: 'SUCCESS' }, { code: 'SUCCESS' }, { code: 'CANCELLED' }],

@@ -128,7 +128,11 @@ export const usePaypalPayment = (orderId: string | undefined, onStarted: () => v
         createdId,
         useSandbox,
         buildPaypalReturnUrl(applicationId()),
-      ).catch((failure: unknown) => report(failure, 'startPayment - Paypal'));
+      ).catch((failure: unknown) => {
+        // A flow that could not open ends the payment at once, as a failure.
+        report(failure, 'startPayment - Paypal');
+        setPaypalPaymentResult(paymentError(PaymentErrorCode.FAILED, failureText(failure) ?? ''));
+      });
     } catch (failure) {
       report(failure, 'startPayment - Paypal');
       setPaypalPaymentResult(

@@ -19,11 +19,17 @@ export const usePlatformPay = () => {
 
   /** Resolves to Stripe's answer, unchanged; a failure of the app's own steps is "Unknown". */
   const startPayment = useCallback(
-    async (order: WalletOrder, items: readonly WalletItem[] = []): Promise<StripeConfirmation> => {
+    async (
+      order: WalletOrder,
+      items: readonly WalletItem[] = [],
+      /** Called just before the wallet's confirmation, which may take money, goes out. */
+      onCharging: () => void = () => undefined,
+    ): Promise<StripeConfirmation> => {
       try {
         const clientSecret = await requestPaymentIntent(createIntent, order.orderId, {
           ignoreErrorField: true,
         });
+        onCharging();
         return await payments.confirmPlatformPayPayment(
           clientSecret,
           buildPlatformPayParams(order, items, runtimeConfig.stripeTestEnv),
