@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
+const { withMalformedPathsRefused } = require('./scripts/lib/malformedPaths');
+
 const config = getDefaultConfig(__dirname);
 
 // A module runs when first used, not when the bundle loads: the start evaluates only what the
@@ -36,5 +38,10 @@ if (alternateEntry) {
     return resolved;
   };
 }
+
+// The development server answers a path it cannot decode with a plain 400, as a host would.
+const upstreamEnhance = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) =>
+  withMalformedPathsRefused(upstreamEnhance ? upstreamEnhance(middleware, server) : middleware);
 
 module.exports = config;

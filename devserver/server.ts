@@ -82,6 +82,20 @@ export const requireUser = async (
   return user;
 };
 
+/**
+ * The request's URL, or nothing when it is malformed: unparsable, or with a path whose percent
+ * escapes decode to no text (such as "/esims/%E0%A4%A"). Such a request is the client's fault.
+ */
+export const requestTarget = (target: string | undefined): URL | undefined => {
+  try {
+    const url = new URL(target ?? '/', 'http://127.0.0.1');
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return undefined;
+  }
+};
+
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET,POST,PATCH,PUT,DELETE,OPTIONS',
@@ -106,10 +120,8 @@ export const createDevServer = ({
       res.end();
       return;
     }
-    let url: URL;
-    try {
-      url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    } catch {
+    const url = requestTarget(req.url);
+    if (!url) {
       sendJson(res, 400, { message: 'Malformed request target' });
       return;
     }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
 import type { DevServerUrls } from '../devserver/start';
-import { check, type E2eTest, watchRecordLookups } from './harness';
+import { check, type E2eTest, watchConsole } from './harness';
 
 const OUTCOME_FADE_MS = 1200;
 const SHEET_MOVE_MS = 600;
@@ -169,12 +169,12 @@ const checkoutTest = (
   name,
   run: async ({ openPage, artifactsDir, devserver }) => {
     const { page, consoleErrors, close } = await openPage('/');
-    const lookups = watchRecordLookups(page);
+    const watched = watchConsole(page);
     const shot = (step: string) =>
       page.screenshot({ path: `${artifactsDir}/checkout-${label}-${step}.png` });
     try {
       await walk({ page, devserver, shot });
-      lookups.check(consoleErrors);
+      watched.check(consoleErrors);
     } finally {
       await close();
     }

@@ -31,30 +31,21 @@ export function check(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
-const NOT_FOUND_LOG = 'Failed to load resource: the server responded with a status of 404';
-
 /**
- * Counts the customer-record lookups answered 404 ("no record yet", after which the app creates
- * it): the browser logs each as a failed resource, which is no error of the app.
+ * Watches a page's console for what a walk must not leave there: errors (collected by the
+ * runner) and deprecation warnings, such as React Navigation's.
  */
-export const watchRecordLookups = (page: Page) => {
-  let missingRecords = 0;
-  page.on('response', (response) => {
-    if (response.status() === 404 && response.url().endsWith('/customers/profile')) {
-      missingRecords += 1;
+export const watchConsole = (page: Page) => {
+  const deprecations: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && /deprecated/i.test(message.text())) {
+      deprecations.push(message.text());
     }
   });
   return {
     check: (errors: string[]) => {
-      let allowed = missingRecords;
-      const left = errors.filter((error) => {
-        if (allowed > 0 && error.startsWith(NOT_FOUND_LOG)) {
-          allowed -= 1;
-          return false;
-        }
-        return true;
-      });
-      check(left.length === 0, `console errors: ${left.join('\n')}`);
+      check(errors.length === 0, `console errors:\n${errors.join('\n')}`);
+      check(deprecations.length === 0, `deprecation warnings:\n${deprecations.join('\n')}`);
     },
   };
 };

@@ -56,6 +56,13 @@ export const tests: E2eTest[] = LANGUAGES.map(({ code, continueToApp }) => ({
       const storeText = await page.locator('body').innerText();
       check(!SHOWN_KEY.test(storeText), `the Store tab shows a key: ${SHOWN_KEY.exec(storeText)}`);
       await page.screenshot({ path: `${artifactsDir}/languages-${code}-store.png` });
+      // The header's letters that Poppins lacks come from another font, at the header's weight.
+      const headerWeight = await page
+        .getByTestId('store.header')
+        .getByText(/./)
+        .first()
+        .evaluate((text) => getComputedStyle(text).fontWeight);
+      check(headerWeight === '600', `the Store header is semi-bold: ${headerWeight}`);
 
       check(
         (await page.evaluate((key) => localStorage.getItem(key), LANGUAGE_KEY)) === code,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
-import { check, type E2eTest, watchRecordLookups } from './harness';
+import { check, type E2eTest, watchConsole } from './harness';
 
 const uniqueEmail = (label: string) =>
   `${label}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 6)}@kestrovane.example`;
@@ -26,7 +26,7 @@ export const tests: E2eTest[] = [
     name: 'a guest on My eSIMs signs up with e-mail and stays signed in after a reload',
     run: async ({ openPage, artifactsDir }) => {
       const { page, consoleErrors, close } = await openPage('/');
-      const lookups = watchRecordLookups(page);
+      const watched = watchConsole(page);
       try {
         await openMyEsims(page);
         await page.getByTestId('signInPlaceholder.createAccount').click();
@@ -44,7 +44,7 @@ export const tests: E2eTest[] = [
         await page.reload();
         await page.getByTestId('screen.MyEsimsTab').waitFor({ timeout: 20_000 });
         await signedInAs(page, email);
-        lookups.check(consoleErrors);
+        watched.check(consoleErrors);
       } finally {
         await close();
       }
@@ -54,7 +54,7 @@ export const tests: E2eTest[] = [
     name: 'the demo account logs in on a fresh page, and a checkout link then shows checkout',
     run: async ({ openPage, artifactsDir }) => {
       const { page, consoleErrors, close } = await openPage('/');
-      const lookups = watchRecordLookups(page);
+      const watched = watchConsole(page);
       try {
         await openMyEsims(page);
         await page.getByTestId('signInPlaceholder.login').click();
@@ -68,7 +68,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('screen.Checkout').waitFor({ timeout: 20_000 });
         check((await page.getByTestId('securedScreen').count()) === 0, 'no guard for a user');
         await page.screenshot({ path: `${artifactsDir}/sign-in-checkout.png` });
-        lookups.check(consoleErrors);
+        watched.check(consoleErrors);
       } finally {
         await close();
       }
@@ -78,7 +78,7 @@ export const tests: E2eTest[] = [
     name: 'a guest asks for a reset link, sees where it went and returns to a prefilled login',
     run: async ({ openPage, artifactsDir }) => {
       const { page, consoleErrors, close } = await openPage('/');
-      const lookups = watchRecordLookups(page);
+      const watched = watchConsole(page);
       try {
         await openMyEsims(page);
         await page.getByTestId('signInPlaceholder.login').click();
@@ -92,7 +92,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('screen.MyEsimsTab').waitFor();
         const prefilled = await page.getByTestId('authLogin.email').inputValue();
         check(prefilled === demoAccount.email, `login prefilled: ${prefilled}`);
-        lookups.check(consoleErrors);
+        watched.check(consoleErrors);
       } finally {
         await close();
       }
@@ -102,7 +102,7 @@ export const tests: E2eTest[] = [
     name: 'a guest signs in with Google through the stand-in prompt',
     run: async ({ openPage, artifactsDir }) => {
       const { page, consoleErrors, close } = await openPage('/');
-      const lookups = watchRecordLookups(page);
+      const watched = watchConsole(page);
       try {
         await openMyEsims(page);
         await page.getByTestId('providersAuth.google').click();
@@ -113,7 +113,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('standInPrompt.choose').click();
         await signedInAs(page, email);
         await page.screenshot({ path: `${artifactsDir}/sign-in-google-signed-in.png` });
-        lookups.check(consoleErrors);
+        watched.check(consoleErrors);
       } finally {
         await close();
       }

@@ -96,8 +96,8 @@ describe('error codes from the emulator’s answers', () => {
         ),
     ],
     [
-      'a login of an unknown e-mail',
-      AuthApiErrorCode.USER_NOT_FOUND,
+      'a login of an unknown e-mail (as a wrong password)',
+      AuthApiErrorCode.CREDENTIALS_MISMATCH,
       async () =>
         store.dispatch(
           authApi.endpoints.loginUserWithCredentials.initiate({

@@ -153,6 +153,18 @@ const twoRequestsOnOneConnection = (first: string, second: string): Promise<stri
     socket.on('error', reject);
   });
 
+describe('malformed paths', () => {
+  it.each([
+    ['GET', '/esims/%E0%A4%A'],
+    ['POST', '/paypal/orders/%E0%A4%A/approve'],
+    ['GET', '/api/customers/%E0%A4%A'],
+  ])('%s %s is answered 400 without internals', async (method, path) => {
+    const answer = await fetch(`${new URL(env().graphql).origin}${path}`, { method });
+    expect(answer.status).toBe(400);
+    expect(await answer.text()).not.toMatch(/URIError|at |\/work|node_modules/);
+  });
+});
+
 describe('oversized bodies', () => {
   it('after a 413 the same connection answers the next request', async () => {
     const { host } = new URL(env().api);

@@ -146,8 +146,8 @@ describe('the customers and profile services', () => {
 
     const missing = await store.dispatch(customersApi.endpoints.getCustomer.initiate(undefined));
     expect(missing.error).toMatchObject({ status: 404 });
-    // The lookup went through the retry policy before the 404 reached the caller.
-    expect(recorder.to('/customers/profile').length).toBeGreaterThan(1);
+    // "No record" is an answer: it is asked once, not retried.
+    expect(recorder.to('/customers/profile')).toHaveLength(1);
 
     const created = await store.dispatch(
       customersApi.endpoints.createCustomer.initiate({ email, fname: 'Terry' }),

@@ -4,6 +4,7 @@ import { appleSignIn } from '@/services/appleSignIn/index.web';
 import { authApi } from '@/services/auth/authApi';
 import { pendingLinking } from '@/services/auth/pendingLinking';
 import { type AuthApiError, AuthApiErrorCode } from '@/services/auth/types';
+import { customersApi } from '@/services/rest/customersApi';
 import { facebookApi } from '@/services/rest/facebookApi';
 import {
   type StandInAnswer,
@@ -11,15 +12,19 @@ import {
   type StandInProvider,
   toStandInPromptResult,
 } from '@/services/signInPrompt/standInPrompt';
+import { useSubscribeToAuthChanges } from '@/store/hooks/useSubscribeToAuthChanges';
 import { handleLinkingError } from '@/utils/hooks/providers/handleLinkingError';
 import { googleTokensOf } from '@/utils/hooks/providers/useGoogleAuth';
 
 import {
   createAppStore,
+  fetched,
   logIn,
   logOut,
+  once,
   PASSWORD,
   recordRequests,
+  renderHookOnStore,
   signUp,
   type TestStore,
   uniqueEmail,
@@ -100,11 +105,52 @@ describe('e-mail sign-in against the emulator', () => {
     await logIn(store, email, 'Next-pass-2');
   });
 
+  it('answers an unknown address as it answers a wrong password, so neither tells which accounts exist', async () => {
+    const { email } = await signUp(store);
+    await logOut(store);
+    const wrongPassword = await store.dispatch(
+      authApi.endpoints.loginUserWithCredentials.initiate({ email, password: 'Wrong-pass-1' }),
+    );
+    const unknownAddress = await store.dispatch(
+      authApi.endpoints.loginUserWithCredentials.initiate({
+        email: uniqueEmail('nobody'),
+        password: PASSWORD,
+      }),
+    );
+    expect(errorOf(unknownAddress)).toEqual(errorOf(wrongPassword));
+    expect(errorOf(unknownAddress)?.code).toBe(AuthApiErrorCode.CREDENTIALS_MISMATCH);
+  });
+
   it('sends the reset link to an existing address', async () => {
     const { email } = await signUp(store);
     await logOut(store);
     const reset = await store.dispatch(authApi.endpoints.resetPassword.initiate({ email }));
     expect('data' in reset && reset.data).toBe(email);
+  });
+});
+
+describe('the customer record of a new account', () => {
+  const store = createAppStore();
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await logOut(store);
+  });
+
+  it.each([
+    ['an e-mail sign-up', () => signUp(store)],
+    ['a first Google sign-in', () => signInWithGoogle(store, uniqueEmail('google-new'))],
+  ])('exists right after %s, with no lookup answered 404 on the way', async (_, signIn) => {
+    const recorded = recordRequests();
+    const subscription = renderHookOnStore(store, useSubscribeToAuthChanges);
+    await signIn();
+    await eventually(async () => recorded.to('/customers/create').length === 1);
+    const lookup = await fetched(
+      store.dispatch(customersApi.endpoints.getCustomer.initiate(undefined, once)),
+    );
+    expect(lookup.data?.exists).toBe(true);
+    expect(recorded.to('/customers/profile')).toHaveLength(1);
+    subscription.unmount();
+    recorded.restore();
   });
 });
 

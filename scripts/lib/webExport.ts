@@ -6,6 +6,7 @@ import { type Browser, chromium } from 'playwright-core';
 
 import type { DevServerUrls } from '../../devserver/start';
 import { ensureChromium } from './chromium';
+import { refuseMalformedPath } from './malformedPaths';
 import { devserverBuildEnv, run } from './run';
 import { splitEntryScript } from './splitEntryScript';
 
@@ -74,6 +75,7 @@ const MIME: Record<string, string> = {
 export const serveStatic = (dir: string): Promise<{ url: string; server: Server }> =>
   new Promise((done) => {
     const server = createServer((req, res) => {
+      if (refuseMalformedPath(req, res)) return;
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       let file = normalize(join(dir, path));
       if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {

@@ -127,6 +127,7 @@ describe('root navigator', () => {
     store.dispatch(commonActions.setHelpCenterInitialPage(2));
     fireEvent.press(screen.getByTestId('helpButton'));
     expect(store.getState().common.isHelpCenterOpen).toBe(true);
+    // The help centre loads with its first opening.
     fireEvent.press(await screen.findByTestId('modalWithHeader.close', {}, LAZY_LOAD));
     expect(store.getState().common).toMatchObject({
       isHelpCenterOpen: false,
@@ -187,6 +188,20 @@ describe('tab bar', () => {
     expect(lightImpact).toHaveBeenCalledTimes(1);
     fireEvent.press(tabButton(0));
     expect(lightImpact).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches tabs with the current navigation calls, which warn of nothing deprecated', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    await renderApp({ user: ana });
+    await screen.findByTestId('screen.Store');
+    fireEvent.press(tabButton(0));
+    await screen.findByTestId('screen.MyEsimsTab');
+    fireEvent.press(tabButton(2));
+    await screen.findByTestId('screen.ProfileMenu');
+    fireEvent.press(tabButton(1));
+    const deprecations = warn.mock.calls.filter((args) => String(args[0]).includes('deprecated'));
+    expect(deprecations).toEqual([]);
+    warn.mockRestore();
   });
 
   it('counts presses on the focused Profile tab and switches debug mode on at the tenth', async () => {

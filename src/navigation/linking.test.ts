@@ -1,3 +1,4 @@
+import type * as linkingModule from '@/navigation/linking';
 import { createLinking, isKnownPath } from '@/navigation/linking';
 
 const ICCID = '8944500102198304826';
@@ -44,5 +45,158 @@ describe('deep-link paths', () => {
     const state = linking.getStateFromPath?.('checkout', linking.config as never);
     expect(state?.routes.map((route) => route.name)).toEqual(['Main', 'StoreRoutes']);
     expect(state?.routes[1]?.state?.routes[0]?.name).toBe('Checkout');
+  });
+});
+
+const GERMANY = { type: 'country', coverage: { id: 'taxon-de', name: 'DE', value: 'Germany' } };
+
+/** The root state of the main tabs with `tab` focused, and the stacks of `above` over them. */
+const rootState = (tab: { name: string; params?: object }, ...above: object[]) => ({
+  index: above.length,
+  routes: [{ name: 'Main', state: { index: 0, routes: [tab] } }, ...above],
+});
+
+const storeStack = (...routes: { name: string; params?: object }[]) => ({
+  name: 'StoreRoutes',
+  state: { index: routes.length - 1, routes },
+});
+
+/** The linking built with or without the browser's packages address. */
+const linkingFor = (browser: boolean) => {
+  let linking: ReturnType<typeof createLinking> | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/utils/helpers/platform', () => ({
+      ...jest.requireActual('@/utils/helpers/platform'),
+      isWeb: browser,
+    }));
+    const isolated = jest.requireActual<typeof linkingModule>('@/navigation/linking');
+    linking = isolated.createLinking({ dispatch: jest.fn(), canOpenLinks: () => true });
+  });
+  return linking!;
+};
+
+const PURCHASED = { name: 'ProductDetailsPurchased', params: { esim: { iccid: ICCID } } };
+const DETAILS = { name: 'ProductDetailsStore', params: { ...GERMANY, product: { name: 'x' } } };
+
+describe('browser addresses', () => {
+  it.each([
+    [
+      'My eSIMs with a prefilled e-mail',
+      false,
+      rootState({ name: 'MyEsimsTab', params: { email: 'a@b.example', openOnAuthType: 'login' } }),
+      '/esims',
+    ],
+    [
+      'an owned eSIM',
+      false,
+      rootState({ name: 'MyEsimsTab', params: { esimId: ICCID } }),
+      `/esims/${ICCID}`,
+    ],
+    ['the Store tab', true, rootState({ name: 'StoreTab' }), '/'],
+    [
+      'a destination’s packages',
+      true,
+      rootState({ name: 'StoreTab' }, storeStack({ name: 'SelectProduct', params: GERMANY })),
+      '/store/country/taxon-de/DE/Germany',
+    ],
+    [
+      'a package’s details, over its destination',
+      true,
+      rootState(
+        { name: 'StoreTab' },
+        storeStack({ name: 'SelectProduct', params: GERMANY }, DETAILS),
+      ),
+      '/store/country/taxon-de/DE/Germany',
+    ],
+    [
+      'a destination’s packages on a phone',
+      false,
+      rootState({ name: 'StoreTab' }, storeStack({ name: 'SelectProduct', params: GERMANY })),
+      '/',
+    ],
+    [
+      'a purchased eSIM’s details over My eSIMs',
+      true,
+      rootState({ name: 'MyEsimsTab' }, storeStack(PURCHASED)),
+      '/esims',
+    ],
+    [
+      'the install guide',
+      true,
+      rootState(
+        { name: 'MyEsimsTab' },
+        {
+          name: 'HowToInstall',
+          params: { activationCode: 'LPA:1$secret', address: 'smdp', qrCode: null },
+        },
+      ),
+      '/esims',
+    ],
+    [
+      'the linking screen',
+      true,
+      {
+        index: 0,
+        routes: [{ name: 'AuthLinking', params: { email: 'a@b.example', credentialKey: 'k' } }],
+      },
+      '/',
+    ],
+    [
+      'checkout',
+      true,
+      rootState(
+        { name: 'StoreTab' },
+        storeStack({ name: 'SelectProduct', params: GERMANY }, { name: 'Checkout' }),
+      ),
+      '/checkout',
+    ],
+  ])('gives %s an address of its path alone', (_, browser, state, address) => {
+    const linking = linkingFor(browser);
+    const path = linking.getPathFromState?.(state as never, linking.config as never);
+    expect(path).toBe(address);
+  });
+
+  it('reopens a destination’s packages from their address after a reload', () => {
+    const linking = linkingFor(true);
+    const state = rootState(
+      { name: 'StoreTab' },
+      storeStack({
+        name: 'SelectProduct',
+        params: {
+          type: 'region',
+          coverage: { id: 'taxon-eu', name: 'EU', value: 'Europe & more/less' },
+        },
+      }),
+    );
+    const path = linking.getPathFromState?.(state as never, linking.config as never) ?? '';
+    const reopened = linking.getStateFromPath?.(path, linking.config as never);
+    expect(reopened?.routes.map((route) => route.name)).toEqual(['Main', 'StoreRoutes']);
+    expect(reopened?.routes[1]?.state?.routes[0]).toMatchObject({
+      name: 'SelectProduct',
+      params: {
+        type: 'region',
+        coverage: { id: 'taxon-eu', name: 'EU', value: 'Europe & more/less' },
+      },
+    });
+  });
+
+  it.each([
+    'store/planet/taxon-de/DE/Germany',
+    'store/country/taxon-de/DE',
+    'store/country/taxon-de/DE/Germany/extra',
+    'store/country/taxon%2Fde/DE/Germany',
+    'store/country/taxon-de/%3Cscript%3E/Germany',
+    `store/country/taxon-de/DE/${'n'.repeat(121)}`,
+    'store/country/taxon-de/DE/%0A',
+  ])('opens nothing for the malformed packages address %j', (path) => {
+    const linking = linkingFor(true);
+    expect(linking.getStateFromPath?.(path, linking.config as never)).toBeUndefined();
+  });
+
+  it('opens no packages address on a phone, whose links are only those it announces', () => {
+    const linking = linkingFor(false);
+    expect(
+      linking.getStateFromPath?.('store/country/taxon-de/DE/Germany', linking.config as never),
+    ).toBeUndefined();
   });
 });

@@ -1,10 +1,18 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import * as Linking from 'expo-linking';
 
+import {
+  addressOf,
+  type AddressScreens,
+  type StateOfAddress,
+  withPackagesSelection,
+} from '@/navigation/navigationAddress';
+import { isPackagesPath, PACKAGES_PATH } from '@/navigation/packagesAddress';
 import {
   MainTabNavigationRoute,
   PrivateRoute,
@@ -20,6 +28,10 @@ import {
 } from '@/services/notifications/notificationHandlers';
 import { pushMessaging } from '@/services/pushMessaging';
 import { APP_SCHEME } from '@/utils/helpers/constants';
+import { isWeb } from '@/utils/helpers/platform';
+
+/** The browser also gives each destination's packages an address, which a reload reopens. */
+const WITH_PACKAGES_ADDRESS = isWeb;
 
 export const linkingConfig: NonNullable<LinkingOptions<RootStackParams>['config']> = {
   initialRouteName: PrivateRoute.MAIN,
@@ -28,16 +40,20 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParams>['config'
       screens: { [MainTabNavigationRoute.MY_ESIMS]: `${ESIMS_PATH}/:esimId?` },
     },
     [PrivateRoute.STORE_ROUTES]: {
-      screens: { [StoreNavigationRoute.CHECKOUT]: CHECKOUT_PATH },
+      screens: {
+        [StoreNavigationRoute.CHECKOUT]: CHECKOUT_PATH,
+        ...(WITH_PACKAGES_ADDRESS ? { [StoreNavigationRoute.SELECT_PRODUCT]: PACKAGES_PATH } : {}),
+      },
     },
   },
 };
 
 /**
- * Only the two paths the app knows open anything: "esims", "esims/<ICCID>" and "checkout".
- * Other segments, an id that is not an ICCID or a second id lead nowhere.
+ * Only the paths the app knows open anything: "esims", "esims/<ICCID>" and "checkout" (and, in
+ * the browser, a destination's packages). Other segments, an id that is not an ICCID or a second
+ * id lead nowhere.
  */
-export const isKnownPath = (path: string): boolean => {
+export const isKnownPath = (path: string, withPackages = WITH_PACKAGES_ADDRESS): boolean => {
   const [pathname = ''] = path.split(/[?#]/);
   const segments = pathname.split('/').filter((segment) => segment.length > 0);
   let decoded: string[];
@@ -46,6 +62,7 @@ export const isKnownPath = (path: string): boolean => {
   } catch {
     return false;
   }
+  if (withPackages && isPackagesPath(decoded)) return true;
   const [first, second, ...rest] = decoded;
   if (rest.length > 0) return false;
   if (first === CHECKOUT_PATH) return second === undefined;
@@ -80,9 +97,14 @@ export const createLinking = ({
   // Only the path is read: a query cannot add route params (a prefilled e-mail, say).
   getStateFromPath: (path, options) => {
     const [pathname = ''] = path.split(/[?#]/);
-    return canOpenLinks() && isKnownPath(pathname)
-      ? getStateFromPathDefault(pathname, options)
-      : undefined;
+    if (!canOpenLinks() || !isKnownPath(pathname)) return undefined;
+    return withPackagesSelection(getStateFromPathDefault(pathname, options));
+  },
+  // An address holds only what its path names: a route without a path of its own has the
+  // address of the screen beneath it, and no record ends up in a query.
+  getPathFromState: (state, options) => {
+    const address = addressOf(state as StateOfAddress, linkingConfig.screens as AddressScreens);
+    return address ? getPathFromStateDefault(address as typeof state, options) : '/';
   },
   // The link of the push that opened the app wins over the launch URL.
   getInitialURL: async () => {

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { fallbackFaceWeight } from '@/theme/fallbackFaceWeight';
+
 /** Font sizes in points, rising from `xxsSmall` to `x3Large`. */
 const size = {
   xxsSmall: 10,
@@ -29,5 +31,6 @@ export type FontWeight = keyof typeof weight;
 /** A text style with the family of `fontWeight` and the given font size. */
 export const generateFont = (fontWeight: FontWeight, fontSize: number): TextStyle => ({
   fontFamily: font.weight[fontWeight],
+  ...fallbackFaceWeight(fontWeight),
   fontSize,
 });

@@ -95,7 +95,7 @@ export const TabBar = ({ state, descriptors, navigation, testID }: TabBarProps) 
             canPreventDefault: true,
           });
           if (!item.isFocused && !event.defaultPrevented) {
-            navigation.navigate({ name: item.name, merge: true } as never);
+            navigation.navigate(item.name, undefined, { merge: true });
           }
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: item.key });

@@ -49,24 +49,30 @@ export const TabBarElement = ({
   extraWidth,
 }: TabBarElementProps) => {
   const progress = useSharedValue(isFocused ? 1 : 0);
-  const labelWidth = useSharedValue(0);
+  const rowWidth = useSharedValue(0);
 
   useEffect(() => {
     progress.value = withTiming(isFocused ? 1 : 0);
   }, [isFocused, progress]);
 
-  const elementStyle = useAnimatedStyle(() => ({
-    paddingHorizontal: progress.value * 0.75 * extraWidth,
-  }));
+  // Each side on its own: the browser build's animated styles do not expand the shorthand.
+  const elementStyle = useAnimatedStyle(() => {
+    const padding = progress.value * 0.75 * extraWidth;
+    return { paddingLeft: padding, paddingRight: padding };
+  });
+  // Unfocused, the icon stands in the element's middle: the row moves by half of what follows
+  // the icon, which is the label's width, or less when a narrow element squeezes the row.
   const rowStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: ((1 - progress.value) * labelWidth.value) / 2 }],
+    transform: [
+      { translateX: ((1 - progress.value) * Math.max(0, rowWidth.value - TAB_ICON_SIZE)) / 2 },
+    ],
   }));
   const labelStyle = useAnimatedStyle(() => ({
     color: interpolateColor(progress.value, [0, 1], [colors.transparent, colors.white]),
   }));
 
-  const onLabelLayout = (event: LayoutChangeEvent) => {
-    labelWidth.value = event.nativeEvent.layout.width;
+  const onRowLayout = (event: LayoutChangeEvent) => {
+    rowWidth.value = event.nativeEvent.layout.width;
   };
 
   return (
@@ -80,13 +86,13 @@ export const TabBarElement = ({
         style={styles.pressable}
         testID="pressable"
       >
-        <Animated.View style={[styles.row, rowStyle]}>
+        <Animated.View style={[styles.row, rowStyle]} onLayout={onRowLayout}>
           {tabBarIcon?.({
             focused: isFocused,
             color: isFocused ? colors.white : colors.gray400,
             size: TAB_ICON_SIZE,
           })}
-          <View onLayout={onLabelLayout}>
+          <View>
             <Text
               size="small"
               weight="regular"

@@ -4,6 +4,7 @@ import {
   EmailAuthProvider,
   FacebookAuthProvider,
   fetchSignInMethodsForEmail,
+  getAdditionalUserInfo,
   GoogleAuthProvider,
   linkWithCredential,
   OAuthCredential,
@@ -18,8 +19,9 @@ import {
 } from 'firebase/auth';
 
 import { getFirebaseAuth } from '@/services/auth/firebaseAuth';
+import { newAccounts } from '@/services/auth/newAccounts';
 import { toAuthApiError } from '@/services/auth/toAuthApiError';
-import type { AuthApiError, PendingCredential } from '@/services/auth/types';
+import { type AuthApiError, AuthApiErrorCode, type PendingCredential } from '@/services/auth/types';
 import type { AppUser } from '@/services/user/AppUser';
 import { deserializeUserPayload } from '@/services/user/deserializeUserPayload';
 
@@ -48,6 +50,25 @@ const run = async <T>(call: () => Promise<T>): Promise<Outcome<T>> => {
   }
 };
 
+const REFUSED_CREDENTIALS: readonly AuthApiErrorCode[] = [
+  AuthApiErrorCode.USER_NOT_FOUND,
+  AuthApiErrorCode.CREDENTIALS_MISMATCH,
+];
+
+/**
+ * A password check answers alike, details included, for an unknown address and a wrong
+ * password, so that nobody learns from it which addresses have accounts.
+ */
+const passwordCheckError = (error: AuthApiError): AuthApiError =>
+  REFUSED_CREDENTIALS.includes(error.code)
+    ? { code: AuthApiErrorCode.CREDENTIALS_MISMATCH }
+    : error;
+
+const runPasswordCheck = async <T>(call: () => Promise<T>): Promise<Outcome<T>> => {
+  const outcome = await run(call);
+  return 'error' in outcome ? { error: passwordCheckError(outcome.error) } : outcome;
+};
+
 const signedInUser = (): User => {
   const user = getFirebaseAuth().currentUser;
   if (!user) throw new Error('No user is signed in.');
@@ -63,8 +84,11 @@ const restoreCredential = (pending: PendingCredential): OAuthCredential => {
 const signInWith = async (
   credential: ReturnType<typeof GoogleAuthProvider.credential>,
 ): Promise<AppUser> => {
-  const { user } = await signInWithCredential(getFirebaseAuth(), credential);
-  return deserializeUserPayload(user);
+  const result = await newAccounts.track(
+    () => signInWithCredential(getFirebaseAuth(), credential),
+    (signedIn) => (getAdditionalUserInfo(signedIn)?.isNewUser ? signedIn.user.uid : undefined),
+  );
+  return deserializeUserPayload(result.user);
 };
 
 export const authApi = createApi({
@@ -74,13 +98,16 @@ export const authApi = createApi({
     createUserWithCredentials: builder.mutation<AppUser, EmailCredentials>({
       queryFn: ({ email, password }) =>
         run(async () => {
-          const { user } = await createUserWithEmailAndPassword(getFirebaseAuth(), email, password);
+          const { user } = await newAccounts.track(
+            () => createUserWithEmailAndPassword(getFirebaseAuth(), email, password),
+            (created) => created.user.uid,
+          );
           return deserializeUserPayload(user);
         }),
     }),
     loginUserWithCredentials: builder.mutation<AppUser, EmailCredentials>({
       queryFn: ({ email, password }) =>
-        run(async () => {
+        runPasswordCheck(async () => {
           const { user } = await signInWithEmailAndPassword(getFirebaseAuth(), email, password);
           return deserializeUserPayload(user);
         }),
@@ -108,7 +135,7 @@ export const authApi = createApi({
     }),
     updatePassword: builder.mutation<true, PasswordChange>({
       queryFn: ({ oldPassword, newPassword }) =>
-        run(async () => {
+        runPasswordCheck(async () => {
           const user = signedInUser();
           // The service asks for a recent sign-in before it changes a password.
           const current = EmailAuthProvider.credential(user.email ?? '', oldPassword);

@@ -31,8 +31,14 @@ export const buildCreateCustomerBody = ({ email, fname, lname }: CreateCustomerA
 
 export const CustomerTag = { Addresses: 'Addresses', Customer: 'Customer' } as const;
 
-// Failed requests go through the retry facility with its default policy (404 included).
+// Failed requests go through the retry facility with its default policy.
 const baseQuery = retry(createRestBaseQuery(`${runtimeConfig.proxyApiBaseUrl ?? ''}/customers`));
+
+/** The facility's default number of retries. */
+const DEFAULT_MAX_RETRIES = 5;
+
+const retryUnlessNotFound = (error: unknown, _args: unknown, { attempt }: { attempt: number }) =>
+  (error as { status?: unknown } | undefined)?.status !== 404 && attempt <= DEFAULT_MAX_RETRIES;
 
 export const customersApi = createApi({
   reducerPath: 'customersApi',
@@ -41,6 +47,8 @@ export const customersApi = createApi({
   endpoints: (builder) => ({
     getCustomer: builder.query<Customer, void>({
       query: () => '/profile',
+      // "No record" is an answer, not a failure: asking again would only delay its creation.
+      extraOptions: { retryCondition: retryUnlessNotFound },
       transformResponse: Customer.deserialize,
       providesTags: [CustomerTag.Customer],
     }),

@@ -98,8 +98,12 @@ const styles = StyleSheet.create({
     height: '100%',
     paddingHorizontal: scaleModerate(4),
     minWidth: 0,
+    // The card around the field shows where it is; the browser draws no ring of its own.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
-  number: { flexGrow: 1, flexShrink: 1 },
-  expiry: { width: scaleModerate(64) },
-  cvc: { width: scaleModerate(48) },
+  // The number takes what the other two leave: they keep their width, so "MM/YY" is never cut.
+  number: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  expiry: { width: scaleModerate(64), flexShrink: 0 },
+  cvc: { width: scaleModerate(48), flexShrink: 0 },
 });

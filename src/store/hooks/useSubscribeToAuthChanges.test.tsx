@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { newAccounts } from '@/services/auth/newAccounts';
 import type { AppUser } from '@/services/user/AppUser';
 import { useSubscribeToAuthChanges } from '@/store/hooks/useSubscribeToAuthChanges';
 import { setupStore } from '@/store/setupStore';
@@ -65,7 +66,7 @@ const render = () => {
 
 describe('useSubscribeToAuthChanges', () => {
   beforeEach(() => {
-    // The customers client retries a failed lookup (404 included) with back-off.
+    // The customers client retries a failed lookup with back-off.
     jest.useFakeTimers();
     mockVerified = false;
     mockCurrentUser = null;
@@ -94,6 +95,47 @@ describe('useSubscribeToAuthChanges', () => {
       void mockListener?.(ana);
     });
     expect(mockSendVerification).toHaveBeenCalledTimes(1);
+  });
+
+  it('creates a missing record right after one lookup: its 404 is an answer, not retried', async () => {
+    const fetchSpy = answerCustomers(404);
+    render();
+    await act(async () => {
+      void mockListener?.(ana);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const sent = requests(fetchSpy);
+    expect(sent.filter((r) => r.url.endsWith('/customers/profile'))).toHaveLength(1);
+    expect(sent.filter((r) => r.url.endsWith('/customers/create'))).toHaveLength(1);
+  });
+
+  it('retries a lookup that failed for another reason before it creates anything', async () => {
+    const fetchSpy = answerCustomers(503);
+    render();
+    await act(async () => {
+      void mockListener?.(ana);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    const sent = requests(fetchSpy);
+    expect(sent.filter((r) => r.url.endsWith('/customers/profile')).length).toBeGreaterThan(1);
+    expect(sent.some((r) => r.url.endsWith('/customers/create'))).toBe(false);
+  });
+
+  it('gives an account created here its record at once, with no lookup to answer 404', async () => {
+    const fetchSpy = answerCustomers(404);
+    render();
+    await act(async () => {
+      const signUp = newAccounts.track(
+        async () => ana,
+        (user) => user.id,
+      );
+      void mockListener?.(ana);
+      await signUp;
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const sent = requests(fetchSpy);
+    expect(sent.some((r) => r.url.endsWith('/customers/profile'))).toBe(false);
+    expect(sent.filter((r) => r.url.endsWith('/customers/create'))).toHaveLength(1);
   });
 
   it('creates no record when the customer exists, and sends nothing to a verified user', async () => {

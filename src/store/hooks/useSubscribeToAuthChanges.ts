@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { authService } from '@/services/auth/authService';
+import { newAccounts } from '@/services/auth/newAccounts';
 import { Logging } from '@/services/logging/Logging';
 import { customersApi } from '@/services/rest/customersApi';
 import type { AppUser } from '@/services/user/AppUser';
@@ -26,7 +27,8 @@ const statusOf = (error: unknown): unknown =>
 
 /**
  * Follows the sign-in service into the `auth` slice. On every sign-in it creates the customer
- * record when the backend has none, and sends the verification e-mail once.
+ * record when the backend has none (at once for an account just created here), and sends the
+ * verification e-mail once.
  */
 export const useSubscribeToAuthChanges = () => {
   const dispatch = useAppDispatch();
@@ -37,16 +39,23 @@ export const useSubscribeToAuthChanges = () => {
   const recordCheck = useRef<{ userId: string; done: Promise<void> } | undefined>(undefined);
 
   useEffect(() => {
-    const createRecordIfMissing = async (user: AppUser) => {
+    const lookUpRecord = async () => {
       const lookup = dispatch(
         customersApi.endpoints.getCustomer.initiate(undefined, { forceRefetch: true }),
       );
       const answer = await lookup;
       lookup.unsubscribe();
-      if (answer.data?.exists) return;
       if (answer.error && statusOf(answer.error) !== 404) {
         throw new Error(stringifyQueryError(answer.error));
       }
+      return answer.data?.exists === true;
+    };
+
+    const createRecordIfMissing = async (user: AppUser) => {
+      // An account created here a moment ago has no record yet: no lookup is needed.
+      const isNew = await newAccounts.isNew(user.id);
+      newAccounts.forget(user.id);
+      if (!isNew && (await lookUpRecord())) return;
       if (!user.email) throw new Error('Error creating customer. User email is required.');
       const created = await dispatch(
         customersApi.endpoints.createCustomer.initiate({

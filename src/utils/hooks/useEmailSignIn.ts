@@ -15,9 +15,10 @@ import { usePostLoginNavigation } from '@/utils/hooks/usePostLoginNavigation';
 export type EmailSignInKind = 'login' | 'sign-up';
 
 /**
- * The submit steps of the e-mail forms: the sign-in request, then the interface language at the
- * backend whatever came of it, one haptic if either failed, then the post-login step. A submit
- * while one runs is ignored, so a double press sends one request.
+ * The submit steps of the e-mail forms: the sign-in request, then, once it succeeded, the
+ * interface language at the backend (a guest has no account to record it on); one haptic if
+ * either failed, then the post-login step. A submit while one runs is ignored, so a double press
+ * sends one request.
  */
 export const useEmailSignIn = (kind: EmailSignInKind) => {
   const { i18n } = useTranslation();
@@ -35,9 +36,13 @@ export const useEmailSignIn = (kind: EmailSignInKind) => {
       running.current = true;
       try {
         const outcome = await request(credentials);
-        const language = isSupportedLanguage(i18n.language) ? i18n.language : 'en';
-        const saved = await saveLanguage({ input: { locale: language } });
-        if ('error' in outcome || 'error' in saved) haptics.lightImpact();
+        if ('error' in outcome) {
+          haptics.lightImpact();
+        } else {
+          const language = isSupportedLanguage(i18n.language) ? i18n.language : 'en';
+          const saved = await saveLanguage({ input: { locale: language } });
+          if ('error' in saved) haptics.lightImpact();
+        }
         maybeNavigateToCheckout();
       } finally {
         running.current = false;

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate } from '@/theme/scaling';
 
@@ -25,7 +26,7 @@ export type FlagImageProps = {
 const DEFAULT_WIDTH = scaleModerate(36);
 const DEFAULT_HEIGHT = scaleModerate(24);
 
-/** A flag picture in a box with rounded corners, scaled to cover the box. */
+/** A flag picture in a box with rounded corners and a hairline edge, scaled to cover the box. */
 export const FlagImage = ({
   source,
   width = DEFAULT_WIDTH,
@@ -48,6 +49,12 @@ export const FlagImage = ({
 );
 
 const styles = StyleSheet.create({
-  container: { borderRadius: globalStyle.borderRadius.rounded200, overflow: 'hidden' },
+  // A hairline edge keeps flags with white borders (Japan, Poland) apart from a white card.
+  container: {
+    borderRadius: globalStyle.borderRadius.rounded200,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.gray200,
+  },
   image: { borderRadius: globalStyle.borderRadius.rounded200 },
 });

@@ -15,6 +15,12 @@ export const ModalBlur = () => (
     intensity={BLUR_AMOUNT}
     blurReductionFactor={BLUR_REDUCTION_FACTOR}
     pointerEvents="none"
-    style={StyleSheet.absoluteFill}
+    style={styles.blur}
   />
 );
+
+const styles = StyleSheet.create({
+  // Above whatever the screen raises over its content, such as a scroll view's sticky header
+  // (the browser build gives those a stacking level of 10), which would stay sharp.
+  blur: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 100 },
+});

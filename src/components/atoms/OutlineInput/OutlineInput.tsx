@@ -124,7 +124,9 @@ const buildFieldStyles = (multiline: boolean, borderColor: ColorKey) =>
       ...generateFont('regular', font.size.small),
       color: colors.purple700,
       padding: 0,
-      // The box's border shows the focus; the browser draws no outline of its own.
+      // The box's border shows the focus; the browser draws no outline of its own (its "auto"
+      // ring would ignore a zero width).
+      outlineStyle: 'solid',
       outlineWidth: 0,
       ...(multiline
         ? {

@@ -85,6 +85,14 @@ describe('FeatureHeader', () => {
     expect(screen.queryByTestId('helpButton') !== null).toBe(help);
   });
 
+  it.each([
+    ['Close', 'backButton'],
+    ['Help center', 'helpButton'],
+  ])('names its icon-only button %j for screen readers', (name, testID) => {
+    renderHeader();
+    expect(screen.getByRole('button', { name })).toHaveProp('testID', testID);
+  });
+
   it('draws the title on one line, cut with an ellipsis', () => {
     renderHeader({ headerText: 'A very long title of a screen that cannot fit on one line' });
     const title = screen.getByText('A very long title of a screen that cannot fit on one line');

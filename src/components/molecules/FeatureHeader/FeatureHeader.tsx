@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -45,6 +46,7 @@ export const FeatureHeader = ({
   containerStyle,
   testID,
 }: FeatureHeaderProps) => {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
@@ -60,6 +62,7 @@ export const FeatureHeader = ({
     <IconButton
       variant="transparent"
       testID="helpButton"
+      accessibilityLabel={t('helpCenter.helpCenter')}
       onPress={openHelp}
       containerStyle={styles.helpButton}
       icon={<Image source={helpPicture} resizeMode="contain" style={styles.helpPicture} />}
@@ -74,6 +77,7 @@ export const FeatureHeader = ({
             <IconButton
               variant="transparent"
               testID="backButton"
+              accessibilityLabel={t('common.close')}
               onPress={goBack}
               containerStyle={styles.backButton}
               icon={<SvgXml xml={arrow.left} color={colors.black} />}

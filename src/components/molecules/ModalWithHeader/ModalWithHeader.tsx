@@ -60,6 +60,7 @@ export const ModalWithHeader = ({
           {onBackArrowPress ? (
             <IconButton
               testID="modalWithHeader.backArrow"
+              accessibilityLabel={t('common.cancel')}
               onPress={onBackArrowPress}
               containerStyle={styles.backArrow}
               icon={

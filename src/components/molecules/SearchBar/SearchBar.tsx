@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   type NativeSyntheticEvent,
   type StyleProp,
@@ -16,6 +17,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { close, search } from '@/assets/icons';
 import { IconButton } from '@/components/atoms/IconButton/IconButton';
+import { clipContent } from '@/theme/clipContent';
 import { colors } from '@/theme/colors';
 import { font, generateFont } from '@/theme/font';
 import { globalStyle } from '@/theme/globalStyle';
@@ -54,7 +56,9 @@ export const SearchBar = ({
   testID,
   ...inputProps
 }: SearchBarProps) => {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(isInitiallyFocused);
+  const inputRef = useRef<TextInput>(null);
 
   const handleFocus = useCallback(
     (event: FocusEvent) => {
@@ -70,7 +74,11 @@ export const SearchBar = ({
     },
     [onBlur],
   );
-  const clear = useCallback(() => onChangeText(''), [onChangeText]);
+  // Pressing the button takes the focus from the field: it goes back, so typing goes on.
+  const clear = useCallback(() => {
+    onChangeText('');
+    inputRef.current?.focus();
+  }, [onChangeText]);
 
   return (
     <View style={containerStyle}>
@@ -85,6 +93,7 @@ export const SearchBar = ({
           {leftIcon ?? <SvgXml xml={search} width={ICON_SIZE} height={ICON_SIZE} />}
         </View>
         <TextInput
+          ref={inputRef}
           testID={testID}
           value={value}
           onChangeText={onChangeText}
@@ -99,6 +108,7 @@ export const SearchBar = ({
         {value !== '' ? (
           <IconButton
             testID={testID ? `${testID}.clear` : undefined}
+            accessibilityLabel={t('common.clear')}
             onPress={clear}
             containerStyle={styles.clearButton}
             style={styles.clearButtonBody}
@@ -120,11 +130,13 @@ const styles = StyleSheet.create({
     borderWidth: RING,
     borderRadius: globalStyle.borderRadius.roundedFull,
     backgroundColor: colors.white,
-    overflow: 'hidden',
+    ...clipContent,
   },
   leftSlot: { width: SLOT_WIDTH, paddingLeft: SLOT_INSET, marginTop: 1 },
   input: {
     flex: 1,
+    // Narrower than its text when it must be: the field's row never outgrows the field.
+    minWidth: 0,
     alignSelf: 'stretch',
     ...generateFont('regular', font.size.small),
     color: colors.purple700,

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackHandler, Dimensions, Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SvgXml } from 'react-native-svg';
@@ -31,6 +32,7 @@ const hasShadowAt = (width: number): boolean => width > CONTAINER_WIDTH / 2;
 
 /** The search field that grows out of the badge's place and shrinks back on cancel. */
 export const SearchBarWithCancel = ({ onCancel, ...searchBarProps }: SearchBarWithCancelProps) => {
+  const { t } = useTranslation();
   const animatedWidth = useSharedValue(COLLAPSED_WIDTH);
   const [hasShadow, setHasShadow] = useState(false);
   const cancelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -88,6 +90,7 @@ export const SearchBarWithCancel = ({ onCancel, ...searchBarProps }: SearchBarWi
           <Pressable
             testID="storeSearch.back"
             accessibilityRole="button"
+            accessibilityLabel={t('common.cancel')}
             onPress={cancel}
             hitSlop={defaultHitSlop}
             style={styles.back}

@@ -76,6 +76,27 @@ describe('AddNewCardForm', () => {
     expect(addButton()).toBeDisabled();
   });
 
+  it.each([
+    ['an expiry date in the past', '4242 4242 4242 4242', '01/20', '123', 'The card has expired.'],
+    [
+      'a number that fails its check',
+      '4242 4242 4242 4241',
+      '12/30',
+      '123',
+      'The card number is incorrect.',
+    ],
+  ])(
+    'says what is wrong with %s instead of only greying Add out',
+    (_, number, expiry, cvc, text) => {
+      setUp();
+      typeCard(number, expiry, cvc);
+      expect(screen.getByTestId('addNewCard.error')).toHaveTextContent(text);
+      expect(addButton()).toBeDisabled();
+      typeCard();
+      expect(screen.queryByTestId('addNewCard.error')).toBeNull();
+    },
+  );
+
   it('saves with the user billing details, names the card as typed and reports success', async () => {
     const { backend, confirm, onSuccess } = setUp();
     typeCard();

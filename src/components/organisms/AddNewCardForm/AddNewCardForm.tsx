@@ -46,6 +46,22 @@ export const canSubmitCard = ({
 }: CardFieldReport): boolean =>
   complete && [validNumber, validExpiryDate, validCVC].every((state) => state === 'Valid');
 
+const FIELD_PROBLEMS = [
+  ['validNumber', 'stripe.declineCode.invalid_number'],
+  ['validExpiryDate', 'stripe.declineCode.expired_card'],
+  ['validCVC', 'stripe.declineCode.invalid_cvc'],
+] as const;
+
+export type CardFieldProblemKey = (typeof FIELD_PROBLEMS)[number][1];
+
+/**
+ * What is wrong with what the field holds, as the key of its text: the first part that the
+ * field reports invalid (a date in the past, say); nothing while every part is valid or still
+ * being typed.
+ */
+export const cardFieldProblem = (report: CardFieldReport): CardFieldProblemKey | undefined =>
+  FIELD_PROBLEMS.find(([part]) => report[part] === 'Invalid')?.[1];
+
 /** The add-card page: the card field, an optional name, and the Add button. */
 export const AddNewCardForm = ({
   containerStyle,
@@ -59,10 +75,13 @@ export const AddNewCardForm = ({
   const cardField = useRef<CardFieldHandle>(null);
   const [canSubmit, setCanSubmit] = useState(false);
   const [cardError, setCardError] = useState('');
+  const [fieldProblem, setFieldProblem] = useState<CardFieldProblemKey | undefined>(undefined);
+  const shownError = cardError || (fieldProblem ? t(fieldProblem) : '');
   const [cardName, setCardName] = useState('');
 
   const onCardChange = (report: CardFieldReport) => {
     if (cardError) setCardError('');
+    setFieldProblem(cardFieldProblem(report));
     setCanSubmit(canSubmitCard(report));
   };
 
@@ -108,9 +127,9 @@ export const AddNewCardForm = ({
             textColor={colors.purple700}
             style={styles.cardField}
           />
-          {cardError ? (
+          {shownError ? (
             <Text testID="addNewCard.error" color="red400" size="small" style={styles.error}>
-              {cardError}
+              {shownError}
             </Text>
           ) : null}
           <View style={styles.separator} />

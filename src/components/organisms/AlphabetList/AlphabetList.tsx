@@ -14,6 +14,7 @@ import { Text } from '@/components/atoms/Text/Text';
 import { AlphabetListIndexContainer } from '@/components/organisms/AlphabetList/AlphabetListIndexContainer';
 import {
   buildAlphabetListLayout,
+  getContentTopInset,
   getLayoutAt,
 } from '@/components/organisms/AlphabetList/alphabetListLayout';
 import {
@@ -116,6 +117,7 @@ export const AlphabetList = <T extends AlphabetListItem>({
     [data, index, uncategorizedAtTop, displayUnusedLetters],
   );
   const filledSections = useMemo(() => sections.filter(isNonEmpty), [sections]);
+  const contentTopInset = getContentTopInset(listProps.contentContainerStyle);
 
   const layout = useMemo(
     () =>
@@ -124,9 +126,10 @@ export const AlphabetList = <T extends AlphabetListItem>({
         sectionHeader: getSectionHeaderHeight,
         separator: getSeparatorHeight,
         sectionFooter: getSectionFooterHeight,
-        listHeader: alphabetListDefaultSizes.listHeaderHeight,
+        listHeader: alphabetListDefaultSizes.listHeaderHeight + contentTopInset,
       }),
     [
+      contentTopInset,
       filledSections,
       getItemHeight,
       getSectionHeaderHeight,

@@ -1,5 +1,6 @@
 import {
   buildAlphabetListLayout,
+  getContentTopInset,
   getLayoutAt,
 } from '@/components/organisms/AlphabetList/alphabetListLayout';
 import { getData } from '@/components/organisms/AlphabetList/AlphabetListSection';
@@ -27,5 +28,19 @@ describe('list layout from fixed heights', () => {
     expect(getLayoutAt(layout, 4)).toEqual({ offset: 173, length: 31, index: 4 });
     expect(getLayoutAt(layout, 99)).toEqual({ offset: 269, length: 0, index: 99 });
     expect(getLayoutAt([], 0)).toEqual({ offset: 0, length: 0, index: 0 });
+  });
+});
+
+describe('the top inset of the list content', () => {
+  it.each([
+    ['no style', undefined, 0],
+    ['a top padding', { paddingTop: 76 }, 76],
+    ['a top padding among a list of styles', [{ flexGrow: 1 }, { paddingTop: 76 }], 76],
+    ['a vertical padding', { paddingVertical: 12 }, 12],
+    ['a padding', { padding: 8 }, 8],
+    ['a top padding over a padding', { padding: 8, paddingTop: 20 }, 20],
+    ['a percentage, which no offset can count', { paddingTop: '10%' as const }, 0],
+  ])('is counted from %s', (_, style, inset) => {
+    expect(getContentTopInset(style)).toBe(inset);
   });
 });

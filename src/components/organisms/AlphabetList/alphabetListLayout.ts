@@ -1,3 +1,5 @@
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import type {
   AlphabetListItem,
   AlphabetListSectionData,
@@ -12,6 +14,16 @@ export type AlphabetListHeights<T extends AlphabetListItem> = {
 };
 
 export type ItemLayout = { length: number; offset: number; index: number };
+
+/**
+ * The top padding of a list's content, in points: the rows start below it, so their offsets
+ * (and the place a letter jumps to) count it too.
+ */
+export const getContentTopInset = (style: StyleProp<ViewStyle>): number => {
+  const { paddingTop, paddingVertical, padding } = StyleSheet.flatten(style) ?? {};
+  const inset = paddingTop ?? paddingVertical ?? padding;
+  return typeof inset === 'number' ? inset : 0;
+};
 
 /**
  * The frame of every position of a sectioned list, by its flat index: per section its header,

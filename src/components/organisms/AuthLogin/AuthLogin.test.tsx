@@ -84,6 +84,30 @@ describe('AuthLogin', () => {
     expect(screen.queryByText('StoreRoutes stand-in')).toBeNull();
   });
 
+  it.each(['auth/user-not-found', 'auth/wrong-password', 'auth/invalid-credential'])(
+    'shows one text for %s, so a failed login never tells whether the address has an account',
+    async (code) => {
+      answerHttp();
+      mockSignIn.mockRejectedValue(firebaseError(code));
+      renderLogin();
+      fill('ana@kestrovane.example', 'Wrong-pass-1');
+      await pressLogin();
+      expect(screen.getByTestId('authLogin.error').props.children).toBe(
+        "User with provided credentials doesn't exist. Check the information you entered and try again.",
+      );
+    },
+  );
+
+  it('records no language at the backend after a failed login', async () => {
+    const http = answerHttp();
+    mockSignIn.mockRejectedValue(firebaseError('auth/wrong-password'));
+    renderLogin();
+    fill('ana@kestrovane.example', 'Wrong-pass-1');
+    await pressLogin();
+    expect(screen.getByTestId('authLogin.error')).toBeOnTheScreen();
+    expect(http.calls).toHaveLength(0);
+  });
+
   it('signs in, records the language at the backend and opens Checkout with a filled cart', async () => {
     const http = answerHttp();
     mockSignIn.mockResolvedValue({ user: makeFirebaseUser() });

@@ -90,6 +90,7 @@ export const PaymentMethodCard = ({
         variant="outline-primary"
         onPress={onChangeButtonPress}
         containerStyle={styles.changeButton}
+        buttonStyle={styles.changeButtonBody}
       />
     ) : undefined;
 
@@ -110,4 +111,6 @@ export const PaymentMethodCard = ({
 
 const styles = StyleSheet.create({
   changeButton: { width: 'auto' },
+  // The text keeps clear of the ring around it.
+  changeButtonBody: { paddingHorizontal: scaleModerate(12) },
 });

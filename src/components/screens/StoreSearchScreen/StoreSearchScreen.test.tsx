@@ -3,7 +3,9 @@ import { graphqlResponse, makeStoreTaxonomies } from '@test/builders';
 import { renderWithProviders } from '@test/render';
 import { StoreTestNavigator } from '@test/StoreTestNavigator';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+// The platform field, whose focus calls tell where the keyboard went.
+// eslint-disable-next-line no-restricted-imports
+import { DeviceEventEmitter, TextInput } from 'react-native';
 
 import { Logging } from '@/services/logging/Logging';
 
@@ -124,6 +126,27 @@ describe('the store search', () => {
     expect(isLoaderShown()).toBe(true);
     await wait(750);
     expect(results()).toEqual([]);
+  });
+
+  it.each([
+    ['Cancel', 'storeSearch.back'],
+    ['Clear', 'storeSearch.input.clear'],
+  ])('names its icon-only button %j for screen readers', async (name, testID) => {
+    await openSearch();
+    type('fr');
+    expect(screen.getByRole('button', { name })).toHaveProp('testID', testID);
+  });
+
+  it('gives the focus back to the field after the clear button, so typing goes on', async () => {
+    await openSearch();
+    type('fr');
+    const focus = TextInput.prototype.focus as jest.Mock;
+    focus.mockClear();
+    fireEvent.press(screen.getByTestId('storeSearch.input.clear'));
+    const focused = focus.mock.contexts.map(
+      (input) => (input as { props: { testID?: string } }).props.testID,
+    );
+    expect(focused).toEqual(['storeSearch.input']);
   });
 
   it('goes back 350 ms after the back arrow is pressed, not at once', async () => {
