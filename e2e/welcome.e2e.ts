@@ -56,9 +56,9 @@ export const tests: E2eTest[] = [
 
         await page.getByTestId('screen.Store').waitFor(SEQUENCE_TIMEOUT);
         await page.screenshot({ path: `${artifactsDir}/welcome-4-store.png` });
-
         await page.reload();
-        await page.getByTestId('screen.Store').waitFor(SEQUENCE_TIMEOUT);
+        // Main, on the tab the browser address names.
+        await page.getByTestId('tabBar').waitFor(SEQUENCE_TIMEOUT);
         check(
           (await page.getByTestId('screen.Welcome').count()) === 0,
           'after the outcome is recorded, a reload opens on Main',
@@ -89,7 +89,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('screen.Store').waitFor(SEQUENCE_TIMEOUT);
         await page.screenshot({ path: `${artifactsDir}/welcome-6-continued.png` });
         await page.reload();
-        await page.getByTestId('screen.Store').waitFor(SEQUENCE_TIMEOUT);
+        await page.getByTestId('tabBar').waitFor(SEQUENCE_TIMEOUT);
         check(
           (await page.getByTestId('screen.Welcome').count()) === 0,
           'after "Continue to app" a reload opens on Main',
