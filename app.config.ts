@@ -41,6 +41,8 @@ const runtimeConfig = {
 };
 
 const ANDROID_PACKAGE = 'com.kestrovane.app';
+// Also in the settings record: the browser build, which has no Android section, shows it.
+const ANDROID_VERSION_CODE = 1;
 const webSiteHost = env.KESTROVANE_WEB_SITE_HOST ?? devDefault('kestrovane.example');
 
 // Addresses and ids of the shop's web site, live chat, store pages, tutorial and debug record,
@@ -72,7 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: ANDROID_PACKAGE,
-    versionCode: 1,
+    versionCode: ANDROID_VERSION_CODE,
     // The automatic eSIM installation reads the phone's state; nothing else is asked for, and
     // what libraries would add by default (overlays, shared storage) is taken out.
     permissions: ['android.permission.READ_PHONE_STATE'],
@@ -101,5 +103,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { merchantIdentifier: runtimeConfig.stripeMerchantIdentifier ?? '', enableGooglePay: true },
     ],
   ],
-  extra: { runtimeConfig, buildSettings },
+  extra: { runtimeConfig, buildSettings, androidVersionCode: ANDROID_VERSION_CODE },
 });

@@ -1,5 +1,6 @@
 import { createEmulatorAdmin } from './emulatorAdmin';
 import { createGraphqlHandler } from './graphql/handler';
+import { createContactControlHandler } from './rest/contactControl';
 import { createControlHandler } from './rest/control';
 import { createCustomersHandler } from './rest/customers';
 import { createFacebookHandler } from './rest/facebook';
@@ -31,4 +32,5 @@ export const createMounts = ({ authEmulatorUrl, state, demo }: MountOptions): Mo
   { prefix: '/stripe', handle: withErrorAnswers(createStripeHandler(state)) },
   { prefix: '/paypal', handle: withErrorAnswers(createPaypalHandler(state)) },
   { prefix: '/dev', handle: withErrorAnswers(createControlHandler(state, demo)) },
+  { prefix: '/dev/contact', handle: withErrorAnswers(createContactControlHandler(state)) },
 ];

@@ -146,3 +146,11 @@ export const makeSetupEsimParams = (overrides: Partial<SetupEsimParams> = {}): S
   confirmationCode: 'LPA:1$rsp.kestrovane.example$K2-8F3JQ-1ZX9Q',
   ...overrides,
 });
+
+/** One FAQ section as the support service sends it (its own key names). */
+export const makeFaqSectionRecord = (
+  title: string,
+  items: { question: string; answer: string }[] = [
+    { question: `${title}: a question`, answer: '<p>An answer.</p>' },
+  ],
+) => ({ 'section-title': title, 'section-items': items });

@@ -71,6 +71,10 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
+// The phone's web view (the YouTube player's page): a view whose page a test steers.
+jest.mock('react-native-webview', () => require('@test/mocks/webView'));
+afterEach(() => require('@test/mocks/webView').webViewPage.reset());
+
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

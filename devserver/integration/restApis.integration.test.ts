@@ -48,22 +48,96 @@ describe('the support service, as a guest', () => {
     recorder.restore();
     expect(new URL(recorder.to('/support/faq')[0].url).searchParams.get('lang')).toBe('en');
     expect(data![0]).toEqual({
-      title: 'Getting started',
+      title: 'eSIM questions',
       items: expect.arrayContaining([
         { question: 'What is an eSIM?', answer: expect.stringContaining('digital SIM') },
       ]),
     });
-    const german = await store.dispatch(supportApi.endpoints.getFaq.initiate({ lang: 'de' }));
-    expect(german.data![0].title).toBe('Erste Schritte');
   });
 
   it.each([
-    ['terms', supportApi.endpoints.getTermsAndConditions, '<h1>Terms and conditions</h1>'],
-    ['privacy policy', supportApi.endpoints.getPrivacyPolicy, '<h1>Privacy policy</h1>'],
-    ['tutorial video id', supportApi.endpoints.getTutorial, 'M7lc1UVf-VE'],
-  ])('reads the %s as text', async (_, endpoint, expected) => {
-    const { data } = await store.dispatch(endpoint.initiate({ lang: 'fr' }));
+    ['en', 'eSIM questions', ['contact-us', 'install-esim', 'privacy-cookie-policy']],
+    [
+      'de',
+      'Fragen zur eSIM',
+      ['kontakt', 'esim-installieren', 'datenschutz-und-cookie-richtlinien'],
+    ],
+  ])(
+    'answers the FAQ in "%s" with links of every kind the app routes',
+    async (lang, firstTitle, pathWords) => {
+      const { data } = await store.dispatch(supportApi.endpoints.getFaq.initiate({ lang }));
+      expect(data![0]!.title).toBe(firstTitle);
+      const answers = data!.flatMap((section) => section.items.map((item) => item.answer)).join('');
+      for (const word of pathWords) {
+        expect(answers).toContain(`href="https://kestrovane.example/${word}/"`);
+      }
+      expect(answers).toMatch(/href="https:\/\/devices\.example\//);
+      expect(answers).toContain('href="javascript:');
+      expect(answers).toContain('href="kestrovane://');
+    },
+  );
+
+  it.each([
+    ['terms', supportApi.endpoints.getTermsAndConditions, 'fr', '<h1>Terms and conditions</h1>'],
+    [
+      'terms',
+      supportApi.endpoints.getTermsAndConditions,
+      'de',
+      '<h1>Allgemeine Geschäftsbedingungen</h1>',
+    ],
+    ['privacy policy', supportApi.endpoints.getPrivacyPolicy, 'fr', '<h1>Privacy policy</h1>'],
+    [
+      'privacy policy',
+      supportApi.endpoints.getPrivacyPolicy,
+      'de',
+      '<h1>Datenschutzerklärung</h1>',
+    ],
+    ['tutorial video id', supportApi.endpoints.getTutorial, 'fr', 'M7lc1UVf-VE'],
+    ['tutorial video id', supportApi.endpoints.getTutorial, 'de', 'aqz-KE-bpKQ'],
+  ])('reads the %s in "%s" as text', async (_, endpoint, lang, expected) => {
+    const { data } = await store.dispatch(endpoint.initiate({ lang }));
     expect(data).toContain(expected);
+  });
+});
+
+describe('the contact form at the support service', () => {
+  const store = createAppStore();
+  const send = (form: typeof contactForm) =>
+    store.dispatch(supportApi.endpoints.sendContactEmail.initiate(form, { forceRefetch: true }));
+  const received = async () =>
+    (await (await fetch(devserverUrl('/dev/contact/messages'))).json()) as Record<string, string>[];
+  const setService = (status: 'up' | 'down') =>
+    fetch(devserverUrl('/dev/contact/service'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ status }),
+    });
+  afterEach(() => setService('up'));
+
+  it('records the message as the app sent it', async () => {
+    const message = {
+      ...contactForm,
+      iccid: '8988247000000000011',
+      subject: `Ferries ${Date.now()}`,
+    };
+    const result = await send(message);
+    expect(result.data).toEqual({ success: true });
+    const recorded = (await received()).find((entry) => entry.subject === message.subject);
+    expect(recorded).toEqual({ ...message, receivedAt: expect.any(String) });
+  });
+
+  it('refuses the marked test address, recording nothing', async () => {
+    const before = (await received()).length;
+    const result = await send({ ...contactForm, email: 'refused@kestrovane.example' });
+    expect(result.error).toMatchObject({ status: 422, data: { success: false } });
+    expect(await received()).toHaveLength(before);
+  });
+
+  it('fails every send while it is made to, and takes them again after', async () => {
+    await setService('down');
+    expect((await send(contactForm)).error).toMatchObject({ status: 503 });
+    await setService('up');
+    expect((await send(contactForm)).data).toEqual({ success: true });
   });
 });
 

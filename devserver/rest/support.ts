@@ -1,51 +1,10 @@
 import { type Handler, readJsonBody, sendJson } from '../server';
 import type { ShopState } from '../state/shopState';
 import { asRecord, EMAIL_PATTERN, HttpError, optionalText, sendError, sendText } from './http';
+import { faqFor, privacyFor, termsFor, tutorialVideoIdFor } from './supportContent';
 
-type Faq = { 'section-title': string; 'section-items': { question: string; answer: string }[] }[];
-
-const FAQ: Record<string, Faq> = {
-  en: [
-    {
-      'section-title': 'Getting started',
-      'section-items': [
-        {
-          question: 'What is an eSIM?',
-          answer: '<p>An eSIM is a digital SIM card built into your phone.</p>',
-        },
-        {
-          question: 'When does my package start?',
-          answer: '<p>Your package starts when the eSIM first connects at your destination.</p>',
-        },
-      ],
-    },
-    {
-      'section-title': 'Payments',
-      'section-items': [
-        {
-          question: 'Which payment methods can I use?',
-          answer: '<p>Cards, Google Pay, Apple Pay and PayPal.</p>',
-        },
-      ],
-    },
-  ],
-  de: [
-    {
-      'section-title': 'Erste Schritte',
-      'section-items': [
-        {
-          question: 'Was ist eine eSIM?',
-          answer: '<p>Eine eSIM ist eine digitale SIM-Karte in deinem Telefon.</p>',
-        },
-      ],
-    },
-  ],
-};
-
-const page = (title: string, lang: string) =>
-  `<html lang="${lang}"><body><h1>${title}</h1><p>Kestrovane stand-in content.</p></body></html>`;
-
-const TUTORIAL_VIDEO_ID = 'M7lc1UVf-VE';
+/** Mail to this address is refused by the mail service, so tests can see a refused send. */
+export const REFUSED_CONTACT_ADDRESS = 'refused@kestrovane.example';
 
 /** Help-centre content by language, and the contact form. */
 export const createSupportHandler =
@@ -57,16 +16,16 @@ export const createSupportHandler =
     const route = `${req.method} ${ctx.path}`;
     switch (route) {
       case 'GET /faq':
-        sendJson(res, 200, FAQ[lang] ?? FAQ.en);
+        sendJson(res, 200, faqFor(lang));
         return;
       case 'GET /terms':
-        sendText(res, 200, 'text/html', page('Terms and conditions', lang));
+        sendText(res, 200, 'text/html', termsFor(lang));
         return;
       case 'GET /privacy':
-        sendText(res, 200, 'text/html', page('Privacy policy', lang));
+        sendText(res, 200, 'text/html', privacyFor(lang));
         return;
       case 'GET /tutorial':
-        sendText(res, 200, 'text/plain', TUTORIAL_VIDEO_ID);
+        sendText(res, 200, 'text/plain', tutorialVideoIdFor(lang));
         return;
       case 'POST /contactUs': {
         const body = asRecord(await readJsonBody(req));
@@ -81,6 +40,14 @@ export const createSupportHandler =
           throw new HttpError(400, 'A valid email is required.');
         if (!message.name.trim() || !message.subject.trim() || !message.message.trim()) {
           throw new HttpError(400, 'Name, subject and message are required.');
+        }
+        if (state.contactServiceDown) {
+          sendError(res, 503, 'The contact service is unavailable.');
+          return;
+        }
+        if (message.email.trim().toLowerCase() === REFUSED_CONTACT_ADDRESS) {
+          sendJson(res, 422, { success: false, error: 'The mail service refused the address.' });
+          return;
         }
         state.contactMessages.push({ ...message, receivedAt: new Date().toISOString() });
         sendJson(res, 200, { success: true });

@@ -97,6 +97,8 @@ export class ShopState {
   readonly setupIntents = new Map<string, SetupIntentRecord>();
   /** Messages of the contact form, newest last. */
   readonly contactMessages: Record<string, string>[] = [];
+  /** While set, the contact form's sends fail as a service that is down. */
+  contactServiceDown = false;
   /** How payments end for customers without an outcome of their own. */
   defaultPaymentOutcome: PaymentOutcome = PaymentOutcome.PAID;
   /** How Stripe answers confirmations for customers without an answer of their own. */

@@ -14,10 +14,19 @@ const builtScreens = {
       ),
     'AuthLinkingScreen',
   ),
+  ContactUsScreen: lazyComponent(
+    () =>
+      import('@/components/screens/ContactUsScreen/ContactUsScreen').then((m) => m.ContactUsScreen),
+    'ContactUsScreen',
+  ),
   CheckoutScreen: lazyComponent(
     () =>
       import('@/components/screens/CheckoutScreen/CheckoutScreen').then((m) => m.CheckoutScreen),
     'CheckoutScreen',
+  ),
+  MyEsimsScreen: lazyComponent(
+    () => import('@/components/screens/MyEsimsScreen/MyEsimsScreen').then((m) => m.MyEsimsScreen),
+    'MyEsimsScreen',
   ),
   ProductDetailsScreen: lazyComponent(
     () =>
@@ -25,6 +34,20 @@ const builtScreens = {
         (m) => m.ProductDetailsScreen,
       ),
     'ProductDetailsScreen',
+  ),
+  ProductDetailsPurchasedScreen: lazyComponent(
+    () =>
+      import('@/components/screens/ProductDetailsPurchasedScreen/ProductDetailsPurchasedScreen').then(
+        (m) => m.ProductDetailsPurchasedScreen,
+      ),
+    'ProductDetailsPurchasedScreen',
+  ),
+  ProductDetailsTopUpPurchasedScreen: lazyComponent(
+    () =>
+      import('@/components/screens/ProductDetailsTopUpPurchasedScreen/ProductDetailsTopUpPurchasedScreen').then(
+        (m) => m.ProductDetailsTopUpPurchasedScreen,
+      ),
+    'ProductDetailsTopUpPurchasedScreen',
   ),
   PurchasableTopUpListScreen: lazyComponent(
     () =>

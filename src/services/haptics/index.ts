@@ -6,4 +6,9 @@ export const haptics: Haptics = {
   lightImpact: () => {
     ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Light).catch(() => undefined);
   },
+  success: () => {
+    ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Success).catch(
+      () => undefined,
+    );
+  },
 };

@@ -57,6 +57,20 @@ describe('HtmlContent', () => {
     expect(screen.queryByText(/^\s+$/)).toBeNull();
   });
 
+  it('draws the heading and paragraphs of a whole document as blocks, not as one run of text', () => {
+    renderWithProviders(
+      <HtmlContent
+        contentWidth={320}
+        source={{
+          html: '<html><head><title>T</title></head><body><h1>Terms</h1><p>First</p></body></html>',
+        }}
+      />,
+    );
+    expect(screen.getByText('Terms')).toBeOnTheScreen();
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    expect(screen.queryByText(/Terms\s*First/)).toBeNull();
+  });
+
   it('lays caller tag styles over the defaults, replacing their tag entry whole', () => {
     renderWithProviders(
       <HtmlContent

@@ -35,11 +35,13 @@ export type HtmlContentProps = {
   testID?: string;
 };
 
+// A whole document (terms, privacy) wraps its blocks in "html" and "body": those are blocks too.
 const BLOCK_TAGS = new Set([
   'address',
   'article',
   'aside',
   'blockquote',
+  'body',
   'dd',
   'div',
   'dl',
@@ -55,6 +57,7 @@ const BLOCK_TAGS = new Set([
   'h6',
   'header',
   'hr',
+  'html',
   'li',
   'main',
   'nav',

@@ -68,7 +68,7 @@ export const ModalWithHeader = ({
               }
             />
           ) : null}
-          <Text size="large" weight="semiBold">
+          <Text size="large" weight="semiBold" testID="modalWithHeader.title">
             {title}
           </Text>
         </View>

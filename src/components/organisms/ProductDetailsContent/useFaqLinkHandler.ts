@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { GestureResponderEvent } from 'react-native';
 
 import { openExternalUrl } from '@/components/molecules/Link/openExternalUrl';
 import { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
 import { getFaqLinkTarget } from '@/components/organisms/ProductDetailsContent/faqLinkTarget';
+import { useFaqPathWords } from '@/components/organisms/ProductDetailsContent/useFaqPathWords';
 import { type EsimInstallParams, PrivateRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
@@ -13,22 +13,14 @@ import { buildSettings } from '@/utils/helpers/buildSettings';
 
 /** The press handler of links inside FAQ answers: a page of the app, an outside page, or nothing. */
 export const useFaqLinkHandler = (installParams: EsimInstallParams) => {
-  const { t } = useTranslation();
+  const words = useFaqPathWords();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { activationCode, address, qrCode } = installParams;
 
   return useCallback(
     (_event: GestureResponderEvent, href: string) => {
-      const target = getFaqLinkTarget(
-        href,
-        {
-          contactUs: t('faqLinks.contactUs'),
-          installEsim: t('faqLinks.installEsim'),
-          privacyPolicy: t('faqLinks.privacyPolicy'),
-        },
-        buildSettings.webSiteHost,
-      );
+      const target = getFaqLinkTarget(href, words, buildSettings.webSiteHost);
       const openHelpCenterAt = (page: ModalPage) => {
         dispatch(commonActions.setHelpCenterInitialPage(page));
         dispatch(commonActions.openHelpCenter());
@@ -50,6 +42,6 @@ export const useFaqLinkHandler = (installParams: EsimInstallParams) => {
           return;
       }
     },
-    [t, dispatch, navigation, activationCode, address, qrCode],
+    [words, dispatch, navigation, activationCode, address, qrCode],
   );
 };

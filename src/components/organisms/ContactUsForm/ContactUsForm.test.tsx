@@ -1,0 +1,166 @@
+import * as Sentry from '@sentry/react-native';
+import { makeAppUser, makeSignedInAuth } from '@test/builders';
+import { createMemoryStorages } from '@test/memoryStorage';
+import { renderWithProviders } from '@test/render';
+import { answerRest, NETWORK_FAILURE, type RestFixture } from '@test/restFixture';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ContactUsForm } from '@/components/organisms/ContactUsForm/ContactUsForm';
+import { toContactSendOutcome } from '@/components/organisms/ContactUsForm/contactUsValues';
+import { haptics } from '@/services/haptics';
+import type { ContactUsFormData } from '@/services/rest/supportApi';
+import { setupStore } from '@/store/setupStore';
+
+const FILLED: ContactUsFormData = {
+  name: 'Terry Traveller',
+  email: 'terry@kestrovane.example',
+  iccid: '',
+  subject: 'Roaming',
+  message: 'Does my package work on ferries?',
+};
+
+const field = (name: keyof ContactUsFormData) => screen.getByTestId(`contactUsForm.${name}`);
+const fill = (values: Partial<ContactUsFormData>) =>
+  Object.entries(values).forEach(([name, text]) =>
+    fireEvent.changeText(field(name as keyof ContactUsFormData), text),
+  );
+const send = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId('contactUsForm.send')));
+};
+const valuesOnScreen = () =>
+  Object.fromEntries(
+    (Object.keys(FILLED) as (keyof ContactUsFormData)[]).map((name) => [
+      name,
+      field(name).props.value,
+    ]),
+  );
+
+const newStore = (preloadedState?: Parameters<typeof setupStore>[0]) =>
+  setupStore(preloadedState, { storages: createMemoryStorages(), persistTimeout: 0 });
+
+describe('ContactUsForm', () => {
+  let rest: ReturnType<typeof answerRest> | undefined;
+  const answerSends = (fixture: RestFixture) => {
+    rest = answerRest({ 'POST /support/contactUs': fixture });
+    return rest;
+  };
+  beforeEach(() => {
+    jest.spyOn(haptics, 'lightImpact').mockImplementation(() => undefined);
+    jest.spyOn(haptics, 'success').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    rest?.restore();
+    rest = undefined;
+    jest.restoreAllMocks();
+  });
+
+  it('fills name and e-mail from a signed-in account, and leaves them empty for a guest', () => {
+    const { unmount } = renderWithProviders(<ContactUsForm />, {
+      preloadedState: { auth: makeSignedInAuth(makeAppUser()) } as never,
+    });
+    expect(field('name').props.value).toBe('Ada Traveller');
+    expect(field('email').props.value).toBe('ada@kestrovane.example');
+    unmount();
+
+    renderWithProviders(<ContactUsForm />);
+    expect(field('name').props.value).toBe('');
+    expect(field('email').props.value).toBe('');
+  });
+
+  it.each([
+    ['18 digits are refused', '8'.repeat(18), false],
+    ['an empty ICCID is accepted', '', true],
+    ['19 digits with two blanks (21 characters) are accepted', '89882 47000000 000011', true],
+    ['22 characters are refused', '8'.repeat(22), false],
+  ])('applies the ICCID rule: %s', async (_case, iccid, sent) => {
+    const sends = answerSends({ json: { success: true } });
+    renderWithProviders(<ContactUsForm />);
+    fill({ ...FILLED, iccid });
+    await send();
+    expect(sends.to('POST', '/support/contactUs')).toHaveLength(sent ? 1 : 0);
+  });
+
+  it('refuses a subject of 65 characters with its message, sending nothing', async () => {
+    const sends = answerSends({ json: { success: true } });
+    renderWithProviders(<ContactUsForm />);
+    fill({ ...FILLED, subject: 's'.repeat(65) });
+    await send();
+    expect(screen.getByText('Exceeded characters limit (max: 64)')).toBeOnTheScreen();
+    expect(sends.sent).toHaveLength(0);
+  });
+
+  it('keeps what was typed when the form is left unsent, and offers it again', () => {
+    const store = newStore();
+    const first = renderWithProviders(<ContactUsForm />, { store });
+    fill({ subject: 'Half a thought', message: 'I was about to' });
+    first.unmount();
+
+    renderWithProviders(<ContactUsForm />, { store });
+    expect(field('subject').props.value).toBe('Half a thought');
+    expect(field('message').props.value).toBe('I was about to');
+  });
+
+  it('sends the five values, calls onSuccess after the service took them, and leaves no draft', async () => {
+    const sends = answerSends({ json: { success: true } });
+    const onSuccess = jest.fn();
+    const store = newStore();
+    const view = renderWithProviders(<ContactUsForm onSuccess={onSuccess} />, { store });
+    fill(FILLED);
+    await send();
+    expect(sends.to('POST', '/support/contactUs')[0]!.body).toEqual(FILLED);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(haptics.success).toHaveBeenCalledTimes(1);
+    view.unmount();
+
+    renderWithProviders(<ContactUsForm />, { store });
+    expect(valuesOnScreen()).toEqual({ name: '', email: '', iccid: '', subject: '', message: '' });
+  });
+
+  it.each<[string, RestFixture]>([
+    ['a refusal of the service', { status: 422, json: { success: false, error: 'refused' } }],
+    ['an answer without success', { json: { success: false } }],
+    ['a server failure', { status: 503, json: { error: 'down' } }],
+    ['a lost connection', NETWORK_FAILURE],
+  ])(
+    'shows a message after %s and keeps every value, on screen and as the draft, out of the logs',
+    async (_case, fixture) => {
+      answerSends(fixture);
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const onSuccess = jest.fn();
+      const store = newStore();
+      const view = renderWithProviders(<ContactUsForm onSuccess={onSuccess} />, { store });
+      fill(FILLED);
+      await send();
+
+      expect(screen.getByTestId('contactUsForm.error')).toHaveTextContent(
+        'Something went wrong. Try again later.',
+      );
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(haptics.lightImpact).toHaveBeenCalledTimes(1);
+      expect(valuesOnScreen()).toEqual(FILLED);
+      view.unmount();
+      expect(store.getState().common.contactUsFormData).toEqual(FILLED);
+
+      const logged = JSON.stringify([
+        consoleError.mock.calls,
+        consoleWarn.mock.calls,
+        (Sentry.captureException as jest.Mock).mock.calls,
+      ]);
+      expect(logged).not.toContain(FILLED.message);
+      expect(logged).not.toContain(FILLED.email);
+    },
+  );
+});
+
+describe('reading a send’s result', () => {
+  it.each([
+    ['an answer with success', { data: { success: true } }, 'accepted'],
+    ['an answer without success', { data: {} }, 'refused'],
+    ['an empty answer', { data: null }, 'refused'],
+    ['a refusal with a status', { error: { status: 422, data: {} } }, 'refused'],
+    ['no answer at all', { error: { status: 'FETCH_ERROR', error: 'TypeError' } }, 'failed'],
+  ])('reads %s as %p', (_case, result, outcome) => {
+    expect(toContactSendOutcome(result)).toBe(outcome);
+  });
+});
