@@ -90,7 +90,7 @@ describe('the demo customer’s orders history', () => {
   const store = createAppStore();
   beforeAll(() => logInAsDemo(store));
 
-  it('lists completed orders in two currencies, a top-up with the topped-up eSIM’s package', async () => {
+  it('lists completed orders in two currencies, each top-up with its topped-up eSIM’s package', async () => {
     const { data } = await fetched(
       store.dispatch(api.endpoints.CompletedOrders.initiate(undefined, once)),
     );
@@ -98,9 +98,12 @@ describe('the demo customer’s orders history', () => {
     expect(items.length).toBeGreaterThanOrEqual(6);
     expect(new Set(items.map((item) => item.currency))).toEqual(new Set(['USD', 'EUR']));
     expect(items.every((item) => item.product && item.number && item.paymentMethod)).toBe(true);
-    const topUp = items.find((item) => item.isTopUp)!;
-    expect(topUp.paymentMethod).toBe('Paypal');
-    expect(topUp.product!.ean).toBe('KV-EUR-10GB');
+    const topUps = items.filter((item) => item.isTopUp);
+    expect(topUps.every((topUp) => topUp.paymentMethod === 'Paypal')).toBe(true);
+    // The seed tops up the Europe, Italy and Asia packages.
+    expect(topUps.map((topUp) => topUp.product!.ean)).toEqual(
+      expect.arrayContaining(['KV-EUR-10GB', 'KV-IT-5GB', 'KV-ASI-10GB']),
+    );
   });
 });
 

@@ -1,13 +1,8 @@
-import { useTranslation } from 'react-i18next';
-
-import { Button } from '@/components/atoms/Button/Button';
 import {
   PendingScreen,
   type PendingScreenLink,
 } from '@/components/screens/PendingScreen/PendingScreen';
 import { PrivateRoute, ProfileNavigationRoute } from '@/navigation/routes';
-import { useAppDispatch } from '@/store/hooks/useAppDispatch';
-import { commonActions } from '@/store/slices/commonSlice';
 
 // Stand-ins for the screens that later work builds: each shows its route and offers the moves
 // its route promises. Each is replaced by the real screen when that lands.
@@ -16,21 +11,6 @@ const pending = (name: string, links: PendingScreenLink[] = []) => {
   const Screen = () => <PendingScreen links={links} />;
   Screen.displayName = `Pending(${name})`;
   return Screen;
-};
-
-/** Records the first-start check as passed, so the main tabs open. */
-const PendingWelcomeScreen = () => {
-  const dispatch = useAppDispatch();
-  const { t } = useTranslation();
-  return (
-    <PendingScreen>
-      <Button
-        title={t('welcome.continueToApp')}
-        testID="welcome.continueToApp"
-        onPress={() => dispatch(commonActions.enableEsimSupport())}
-      />
-    </PendingScreen>
-  );
 };
 
 export const pendingScreens = {
@@ -47,5 +27,4 @@ export const pendingScreens = {
       params: { activationCode: '', address: '', qrCode: null },
     },
   ]),
-  WelcomeScreen: PendingWelcomeScreen,
 };
