@@ -10,8 +10,10 @@ const openStore = async (page: Page) => {
 };
 
 const TAB_NAMES = ['my-esims', 'store', 'profile'] as const;
-// The pill springs to its place: long enough for the spring to come to rest.
-const SPRING_REST_MS = 2500;
+// The pill springs to its place: it is measured once two readings this far apart agree over the
+// focused element; a busy machine gets this long for the spring to come to rest.
+const SETTLE_STEP_MS = 250;
+const SETTLE_LIMIT_MS = 10_000;
 const TOLERANCE = 1;
 
 type Box = { left: number; right: number; centre: number };
@@ -40,6 +42,24 @@ const tabBarGeometry = (page: Page) =>
   });
 
 const near = (a: number, b: number) => Math.abs(a - b) <= TOLERANCE;
+
+/**
+ * The tab bar's geometry once the pill has come to rest over the focused element, or as it
+ * stands when the limit is reached (the checks then say what is wrong).
+ */
+const settledGeometry = async (page: Page, focused: number) => {
+  let previous = await tabBarGeometry(page);
+  for (let waited = 0; waited < SETTLE_LIMIT_MS; waited += SETTLE_STEP_MS) {
+    await page.waitForTimeout(SETTLE_STEP_MS);
+    const current = await tabBarGeometry(page);
+    const element = current.elements[focused] as Box;
+    const still =
+      near(current.pill.left, previous.pill.left) && near(current.pill.right, previous.pill.right);
+    if (still && near(current.pill.centre, element.centre)) return current;
+    previous = current;
+  }
+  return previous;
+};
 
 const checkPill = (
   width: number,
@@ -88,8 +108,7 @@ export const tests: E2eTest[] = [
           await page.getByTestId('tabBar').waitFor({ timeout: 20_000 });
           for (const focused of [1, 0, 2]) {
             await page.getByTestId('tabBar').getByTestId('pressable').nth(focused).click();
-            await page.waitForTimeout(SPRING_REST_MS);
-            checkPill(width, focused, await tabBarGeometry(page));
+            checkPill(width, focused, await settledGeometry(page, focused));
             if (width === PHONE_VIEWPORT.width) {
               await page.getByTestId('tabBar').screenshot({
                 path: `${artifactsDir}/tab-bar-${TAB_NAMES[focused]}.png`,

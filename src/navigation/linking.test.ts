@@ -94,6 +94,24 @@ describe('browser addresses', () => {
     ],
     ['the Store tab', true, rootState({ name: 'StoreTab' }), '/'],
     [
+      'the Store tab beside the My eSIMs tab it is not above',
+      true,
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'Main',
+            state: {
+              type: 'tab',
+              index: 1,
+              routes: [{ name: 'MyEsimsTab' }, { name: 'StoreTab' }, { name: 'ProfileTab' }],
+            },
+          },
+        ],
+      },
+      '/',
+    ],
+    [
       'a destination’s packages',
       true,
       rootState({ name: 'StoreTab' }, storeStack({ name: 'SelectProduct', params: GERMANY })),

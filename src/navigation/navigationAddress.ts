@@ -7,7 +7,7 @@ export type AddressScreens = Record<string, string | { path?: string; screens?: 
 
 type RouteOfState = { name: string; params?: object; state?: StateOfAddress };
 /** A navigation state, whole or partial, as far as addresses need it. */
-export type StateOfAddress = { index?: number; routes: RouteOfState[] };
+export type StateOfAddress = { type?: string; index?: number; routes: RouteOfState[] };
 
 const pathOf = (config: AddressScreens[string] | undefined) =>
   typeof config === 'string' ? config : config?.path;
@@ -55,13 +55,16 @@ const addressOfRoute = (route: RouteOfState, screens: AddressScreens): RouteOfSt
 /**
  * The part of a state that has an address: from the root down, the focused route, or the
  * nearest one beneath it that has an address, each with only the params its path names. A route
- * that the configuration gives no path has the address of the screen beneath it.
+ * that the configuration gives no path has the address of the screen beneath it. The other tabs
+ * of a tab navigator are not beneath the focused one: a tab without a path has none.
  */
 export const addressOf = (
   state: StateOfAddress,
   screens: AddressScreens,
 ): StateOfAddress | undefined => {
-  for (let index = state.index ?? state.routes.length - 1; index >= 0; index -= 1) {
+  const focused = state.index ?? state.routes.length - 1;
+  const lowest = state.type === 'tab' ? focused : 0;
+  for (let index = focused; index >= lowest; index -= 1) {
     const route = state.routes[index];
     const address = route ? addressOfRoute(route, screens) : undefined;
     if (address) return { routes: [address] };
