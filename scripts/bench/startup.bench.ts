@@ -21,13 +21,16 @@ const JS_DIR = '_expo/static/js/web';
 const LOAD_TIMEOUT = 30_000;
 const COUNTRY_ROW_TIMEOUT = 15_000;
 
+// The first frame of a first start: the splash's disc with the logo on it.
+const WELCOME_DISC = '[data-testid="welcome.splash.disc"]';
+const WELCOME_LOGO = '[data-testid="welcome.splash.logo"]';
 const WELCOME_BUTTON = '[data-testid="welcome.continueToApp"]';
 const COUNTRY_ROW = '[data-testid^="store.countries.row."]';
 const STORE_SCREEN = '[data-testid="screen.Store"]';
 
 /** Budgets of the first road: ratios to the floor, and the JavaScript it loads. */
 const BUDGET = {
-  welcomeButton: 4.5,
+  welcomeSplash: 4.5,
   firstCountryRow: 6,
   storeHeap: 6,
   firstRoadKbGzip: 900,
@@ -35,7 +38,7 @@ const BUDGET = {
 
 type Marks = {
   firstText?: number;
-  welcomeButton?: number;
+  welcomeSplash?: number;
   storeScreen?: number;
   countryRow?: number;
 };
@@ -44,7 +47,8 @@ type FloorRun = { firstText: number; heap: number };
 
 type AppRun = {
   firstText: number;
-  welcomeButton: number;
+  /** The splash's disc and logo, both drawn. */
+  welcomeSplash: number;
   /** The Store tab's screen, on opening the app again once Welcome is passed. */
   storeScreen: number;
   /** Undefined while the Store tab lists no countries yet. */
@@ -65,7 +69,9 @@ const MARKS_SCRIPT = `(() => {
   window.__startupMarks = marks;
   const tests = {
     firstText: () => (document.getElementById('root')?.textContent ?? '').trim().length > 0,
-    welcomeButton: () => document.querySelector(${JSON.stringify(WELCOME_BUTTON)}) !== null,
+    welcomeSplash: () =>
+      document.querySelector(${JSON.stringify(WELCOME_DISC)}) !== null &&
+      document.querySelector(${JSON.stringify(WELCOME_LOGO)}) !== null,
     storeScreen: () => document.querySelector(${JSON.stringify(STORE_SCREEN)}) !== null,
     countryRow: () => document.querySelector(${JSON.stringify(COUNTRY_ROW)}) !== null,
   };
@@ -155,12 +161,13 @@ const measureApp = async (
   });
   try {
     await page.goto(url);
-    const welcomeButton = await waitForMark(page, 'welcomeButton');
+    const welcomeSplash = await waitForMark(page, 'welcomeSplash');
     const firstText = await waitForMark(page, 'firstText');
     const welcomeHeap = await heap();
 
     // A user who has passed Welcome opens the app again: the Store tab is the first screen.
-    await page.locator(WELCOME_BUTTON).click();
+    // (The browser's stand-in eSIM manager answers "not supported": the button shows at 6 s.)
+    await page.locator(WELCOME_BUTTON).click({ timeout: LOAD_TIMEOUT });
     await page.locator(STORE_SCREEN).waitFor({ timeout: LOAD_TIMEOUT });
     await page.reload();
     const storeScreen = await waitForMark(page, 'storeScreen');
@@ -175,7 +182,7 @@ const measureApp = async (
     }
     return {
       firstText,
-      welcomeButton,
+      welcomeSplash,
       storeScreen,
       firstCountryRow,
       welcomeHeap,
@@ -324,11 +331,11 @@ export async function run(): Promise<void> {
           ratios: ratiosOf((p) => p.app.firstText / p.floor.firstText),
         },
         {
-          figure: 'Welcome button (to floor first text)',
+          figure: 'Welcome splash, disc and logo (to floor first text)',
           floor: `${fmt(floorText)} ms`,
-          app: appMedian((r) => r.welcomeButton),
-          ratios: ratiosOf((p) => p.app.welcomeButton / p.floor.firstText),
-          budget: BUDGET.welcomeButton,
+          app: appMedian((r) => r.welcomeSplash),
+          ratios: ratiosOf((p) => p.app.welcomeSplash / p.floor.firstText),
+          budget: BUDGET.welcomeSplash,
         },
         {
           figure: 'Store tab screen, Welcome passed (to floor first text)',

@@ -91,7 +91,10 @@ describe('root navigator', () => {
     expect(screen.queryByTestId('screen.MyEsimsTab')).toBeNull();
     expect(screen.queryByTestId('securedScreen')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('welcome.continueToApp'));
+    // The check's outcome recorded (as Welcome does at its end) opens the app's routes.
+    await act(async () => {
+      store.dispatch(commonActions.enableEsimSupport());
+    });
     expect(await screen.findByTestId('screen.Store')).toBeOnTheScreen();
     expect(store.getState().common.esimCompatibilityState).toBe('compatible');
     // Welcome, the first screen, is never a screen view.

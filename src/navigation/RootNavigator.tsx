@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadMainTabNavigator } from '@/navigation/deferred/loadMainTabNavigator';
 import { loadProfileNavigator } from '@/navigation/deferred/loadProfileNavigator';
 import { loadStoreNavigator } from '@/navigation/deferred/loadStoreNavigator';
+import { loadWelcomeScreen } from '@/navigation/deferred/loadWelcomeScreen';
 import { PrivateRoute, PublicRoute, type RootStackParams } from '@/navigation/routes';
 import { screenRegistry } from '@/navigation/screenRegistry';
 import {
@@ -31,7 +32,8 @@ export const RootNavigator = () => {
   if (esimCompatibilityState === 'no-check') {
     return (
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name={PublicRoute.WELCOME} component={screenRegistry.WelcomeScreen} />
+        {/* In the first bundle, evaluated only on a first start. */}
+        <Stack.Screen name={PublicRoute.WELCOME} getComponent={loadWelcomeScreen} />
       </Stack.Navigator>
     );
   }

@@ -1,7 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/atoms/Button/Button';
 import { Text } from '@/components/atoms/Text/Text';
 import {
   PendingScreen,
@@ -15,10 +13,8 @@ import {
   type PurchasedEsim,
   StoreNavigationRoute,
 } from '@/navigation/routes';
-import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector } from '@/store/selectors';
-import { commonActions } from '@/store/slices/commonSlice';
 import { lazyComponent } from '@/utils/helpers/lazyComponent';
 
 // Stand-ins for the screens that later work builds: each shows its route and offers the moves
@@ -75,21 +71,6 @@ const toTopUps: PendingScreenLink = {
     params: { esimLineItemId: SAMPLE_OWNED_ESIM.lineItemId, esim: SAMPLE_OWNED_ESIM },
   },
   title: StoreNavigationRoute.PURCHASABLE_TOP_UPS_LIST,
-};
-
-/** Records the first-start check as passed, so the main tabs open. */
-const PendingWelcomeScreen = () => {
-  const dispatch = useAppDispatch();
-  const { t } = useTranslation();
-  return (
-    <PendingScreen>
-      <Button
-        title={t('welcome.continueToApp')}
-        testID="welcome.continueToApp"
-        onPress={() => dispatch(commonActions.enableEsimSupport())}
-      />
-    </PendingScreen>
-  );
 };
 
 // The sign-in forms load when a guest first opens My eSIMs, not with the app.
@@ -156,5 +137,4 @@ export const pendingScreens = {
     { route: ProfileNavigationRoute.LANGUAGE },
     { route: ProfileNavigationRoute.CURRENCY },
   ]),
-  WelcomeScreen: PendingWelcomeScreen,
 };

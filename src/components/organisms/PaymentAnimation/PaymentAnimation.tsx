@@ -1,14 +1,11 @@
-import { type ReactNode, type Ref, useImperativeHandle, useMemo, useRef } from 'react';
+import { type ReactNode, type Ref, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { payment } from '@/assets/images/payment/payment';
-import { GradientAnimator } from '@/components/animation/gradientAnimation';
+import { useGradientSplash } from '@/components/animation/useGradientSplash';
 import { AnimatedSvg } from '@/components/atoms/AnimatedSvg/AnimatedSvg';
-import {
-  ComponentSequencer,
-  type ComponentSequencerHandle,
-} from '@/components/atoms/ComponentSequencer/ComponentSequencer';
+import { ComponentSequencer } from '@/components/atoms/ComponentSequencer/ComponentSequencer';
 import { Text } from '@/components/atoms/Text/Text';
 import {
   LOGO_OFFSET_Y,
@@ -30,32 +27,11 @@ export type PaymentAnimationProps = {
 };
 
 const SLOW_FADE = FadeIn.duration(1000);
-const INITIAL_SCALE = 0.5;
-const LOGO_STEP = 1;
-const SUBTITLE_STEP = 2;
+const STEPS = { logo: 1, subtitle: 2 } as const;
 
 /** The payment picture: the turning gradient, the white circle, the brand mark and a text line. */
 export const PaymentAnimation = ({ subtitle, containerStyle, ref }: PaymentAnimationProps) => {
-  const scale = useSharedValue(INITIAL_SCALE);
-  const rotation = useSharedValue(0);
-  const sequencer = useRef<ComponentSequencerHandle>(null);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      displayLogo: () => sequencer.current?.setStep(LOGO_STEP),
-      displaySubtitle: () => sequencer.current?.setStep(SUBTITLE_STEP),
-      showGradient: () => GradientAnimator.show(scale),
-      rotateGradient: () => GradientAnimator.rotate(rotation),
-      expandGradient: () => GradientAnimator.expand(scale),
-      hideGradient: () => GradientAnimator.hide(scale),
-    }),
-    [scale, rotation],
-  );
-
-  const gradientMotion = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${rotation.value}deg` }, { scale: scale.value }],
-  }));
+  const { sequencer, gradientMotion } = useGradientSplash(ref, STEPS);
 
   const components = useMemo(
     () => [

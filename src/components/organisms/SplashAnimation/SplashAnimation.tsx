@@ -1,0 +1,122 @@
+import { type Ref, useMemo } from 'react';
+import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { splash } from '@/assets/images/welcome/splash';
+import { splashAssets } from '@/components/animation/gradientAnimation';
+import {
+  type GradientSplashHandle,
+  useGradientSplash,
+} from '@/components/animation/useGradientSplash';
+import { AnimatedSvg } from '@/components/atoms/AnimatedSvg/AnimatedSvg';
+import { ComponentSequencer } from '@/components/atoms/ComponentSequencer/ComponentSequencer';
+import { colors } from '@/theme/colors';
+import { globalStyle } from '@/theme/globalStyle';
+import { isAndroid } from '@/utils/helpers/platform';
+
+/** The six moves of the splash; each starts its change and returns at once. */
+export type SplashAnimationHandle = GradientSplashHandle;
+
+export type SplashAnimationProps = {
+  containerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<SplashAnimationHandle>;
+};
+
+/** A square canvas as wide as the screen; every part is centred on it. */
+const CANVAS_SIDE = Dimensions.get('window').width;
+const SUBTITLE_SHIFT = 0.074 * CANVAS_SIDE;
+const SLOW_FADE = FadeIn.duration(1000);
+const STEPS = { logo: 1, subtitle: 2 } as const;
+
+/**
+ * The brand animation of the first start: a white disc, then the logo, then the subtitle with the
+ * gradient picture behind the disc, which the screen turns and scales through the handle. The
+ * picture's transform runs on the interface thread.
+ */
+export const SplashAnimation = ({ containerStyle, ref }: SplashAnimationProps) => {
+  const { sequencer, gradientMotion } = useGradientSplash(ref, STEPS);
+
+  const components = useMemo(
+    () => [
+      <View key="disc" style={styles.discLayer} pointerEvents="none">
+        <Animated.View
+          testID="welcome.splash.disc"
+          entering={FadeIn}
+          renderToHardwareTextureAndroid={isAndroid}
+          style={styles.disc}
+        />
+      </View>,
+      <View key="logo" style={styles.logoLayer} pointerEvents="none">
+        <AnimatedSvg
+          testID="welcome.splash.logo"
+          xml={splash.logo}
+          color={colors.black}
+          width={splashAssets.logo.width}
+          height={splashAssets.logo.height}
+          entering={SLOW_FADE}
+        />
+      </View>,
+      [
+        <View key="gradient" style={styles.gradientLayer} pointerEvents="none">
+          <Animated.Image
+            testID="welcome.splash.gradient"
+            source={splashAssets.gradient.source}
+            style={[styles.gradient, gradientMotion]}
+          />
+        </View>,
+        <View key="subtitle" style={styles.subtitleLayer} pointerEvents="none">
+          <AnimatedSvg
+            testID="welcome.splash.subtitle"
+            xml={splash.subtitle}
+            color={colors.purple600}
+            width={splashAssets.subtitle.width}
+            height={splashAssets.subtitle.height}
+            entering={SLOW_FADE}
+            style={styles.subtitle}
+          />
+        </View>,
+      ],
+    ],
+    [gradientMotion],
+  );
+
+  return (
+    <View style={[styles.canvas, containerStyle]}>
+      <ComponentSequencer
+        ref={sequencer}
+        behavior="add"
+        components={components}
+        containerStyle={styles.sequencer}
+      />
+    </View>
+  );
+};
+
+// Each part on a layer of the whole canvas, centred; drawing order, back to front: gradient,
+// disc, logo, subtitle.
+const LAYER = {
+  ...StyleSheet.absoluteFill,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  canvas: { width: CANVAS_SIDE, height: CANVAS_SIDE },
+  sequencer: { ...StyleSheet.absoluteFill },
+  gradientLayer: { ...LAYER, zIndex: 1 },
+  discLayer: { ...LAYER, zIndex: 2 },
+  logoLayer: { ...LAYER, zIndex: 3 },
+  subtitleLayer: { ...LAYER, zIndex: 4 },
+  gradient: {
+    width: splashAssets.gradient.width,
+    height: splashAssets.gradient.height,
+  },
+  disc: {
+    width: splashAssets.circle.width,
+    height: splashAssets.circle.height,
+    borderRadius: globalStyle.borderRadius.roundedFull,
+    backgroundColor: colors.white,
+    ...globalStyle.shadows.shadow400,
+  },
+  subtitle: { transform: [{ translateX: SUBTITLE_SHIFT }, { translateY: SUBTITLE_SHIFT }] },
+});
