@@ -38,8 +38,7 @@ export const tests: E2eTest[] = [
 
         await page.goto(new URL('/esims/8944500102198304826', page.url()).toString());
         await page.getByTestId('screen.MyEsimsTab').waitFor({ timeout: 20_000 });
-        const params = await page.getByTestId('screen.MyEsimsTab.params').textContent();
-        check(params?.includes('8944500102198304826'), `My eSIMs got the id: ${params}`);
+        check(page.url().endsWith('/esims/8944500102198304826'), `My eSIMs at ${page.url()}`);
         check(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
       } finally {
         await close();

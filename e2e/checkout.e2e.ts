@@ -8,7 +8,7 @@ const OUTCOME_FADE_MS = 1200;
 const SHEET_MOVE_MS = 600;
 
 /** The demo customer's ID token from the Authentication emulator, for reading the backend. */
-const demoToken = async (devserver: DevServerUrls): Promise<string> => {
+export const demoToken = async (devserver: DevServerUrls): Promise<string> => {
   const answer = await fetch(
     `${devserver.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
     {
@@ -21,7 +21,7 @@ const demoToken = async (devserver: DevServerUrls): Promise<string> => {
 };
 
 /** A GraphQL query of the demo customer at the backend stand-in. */
-const demoQuery = async <T>(devserver: DevServerUrls, query: string): Promise<T> => {
+export const demoQuery = async <T>(devserver: DevServerUrls, query: string): Promise<T> => {
   const answer = await fetch(devserver.graphqlApiUrl, {
     method: 'POST',
     headers: {
@@ -122,7 +122,7 @@ const reachCheckout = async (page: Page, shot: (name: string) => Promise<unknown
 };
 
 /** Opens the method sheet, marks a row and saves. */
-const chooseMethod = async (page: Page, row: string, shot?: () => Promise<unknown>) => {
+export const chooseMethod = async (page: Page, row: string, shot?: () => Promise<unknown>) => {
   await page.getByTestId('checkout.paymentMethod.change').click();
   await page.getByTestId(row).click();
   if (shot) {
@@ -133,10 +133,10 @@ const chooseMethod = async (page: Page, row: string, shot?: () => Promise<unknow
   await page.getByTestId('paymentMethodModal.save').waitFor({ state: 'hidden' });
 };
 
-const pay = (page: Page) => page.getByTestId('checkout.bottomBar.button').click();
+export const pay = (page: Page) => page.getByTestId('checkout.bottomBar.button').click();
 
 /** Waits for the outcome text, then for its block to finish fading in. */
-const outcome = async (page: Page, text: string) => {
+export const outcome = async (page: Page, text: string) => {
   await page.getByTestId('paymentAnimation.subtitle').getByText(text).waitFor({ timeout: 40_000 });
   await page.waitForTimeout(OUTCOME_FADE_MS);
 };

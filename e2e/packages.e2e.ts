@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { demoAccount } from '../devserver/config';
 import { check, type E2eTest } from './harness';
 
 const enterStore = async (page: Page) => {
@@ -145,12 +146,27 @@ export const tests: E2eTest[] = [
   },
   {
     name: "packages: an owned eSIM's top-ups in the backend's order, bought into Checkout",
-    run: async ({ openPage, artifactsDir }) => {
+    run: async ({ openPage, artifactsDir, devserver }) => {
       const { page, consoleErrors, close } = await openPage('/');
       try {
         await enterStore(page);
         await page.getByTestId('tabBar').getByRole('button').nth(0).click();
-        await page.getByTestId('screen.MyEsimsTab.to.StoreRoutes').click();
+        await page.getByTestId('signInPlaceholder.login').click();
+        await page.getByTestId('authLogin.email').fill(demoAccount.email);
+        await page.getByTestId('authLogin.password').fill(demoAccount.password);
+        await page.getByTestId('authLogin.submit').click();
+        await page.getByTestId('lastRefresh').waitFor({ timeout: 20_000 });
+        // A link to the eSIM that has used some data scrolls My eSIMs to its card, whatever the
+        // other tests have bought meanwhile.
+        const { iccids } = (await (await fetch(`${devserver.baseUrl}/dev/demo`)).json()) as {
+          iccids: Record<string, string>;
+        };
+        await page.goto(new URL(`/esims/${iccids.activeUsed}`, page.url()).toString());
+        await page
+          .getByTestId('esimCard.topUpButton')
+          .filter({ visible: true })
+          .first()
+          .click({ timeout: 20_000 });
         await page.getByTestId('screen.PurchasableTopUpsList').waitFor();
         const first = page.getByTestId(/^topUps\.product\.[^.]+$/).first();
         await first.waitFor({ timeout: 15_000 });
@@ -168,8 +184,7 @@ export const tests: E2eTest[] = [
         await page.screenshot({ path: `${artifactsDir}/packages-top-ups.png` });
 
         await first.getByRole('button', { name: /^Buy now/ }).click();
-        // A guest meets the sign-in placeholder that guards Checkout.
-        await page.getByTestId('securedScreen').waitFor({ timeout: 10_000 });
+        await page.getByTestId('screen.Checkout').waitFor({ timeout: 10_000 });
         check(consoleErrors.length === 0, `console errors:\n${consoleErrors.join('\n')}`);
       } finally {
         await close();

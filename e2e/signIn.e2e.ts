@@ -15,10 +15,13 @@ const openMyEsims = async (page: Page) => {
   await page.getByTestId('screen.MyEsimsTab').waitFor();
 };
 
+/** My eSIMs shows the signed-in list (the demo customer greeted by name), not the sign-in card. */
 const signedInAs = async (page: Page, email: string) => {
-  const shown = page.getByTestId('myEsims.signedIn');
-  await shown.waitFor({ timeout: 20_000 });
-  check((await shown.textContent()) === email, `signed in as ${email}`);
+  await page.getByTestId('lastRefresh').waitFor({ timeout: 20_000 });
+  check((await page.getByTestId('signInPlaceholder').count()) === 0, `signed in as ${email}`);
+  if (email === demoAccount.email) {
+    await page.getByTestId('screen.MyEsimsTab').getByText('Welcome, Dana').waitFor();
+  }
 };
 
 export const tests: E2eTest[] = [

@@ -37,6 +37,9 @@ const STAND_IN_ROUTES = [
   'ProfileRoutes',
   'AuthLinking',
   'ResetPassword',
+  'HowToInstall',
+  'SelectInstallMethod',
+  'Debug',
 ] as const;
 
 const RouteStandIn = () => {

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { bearerToken } from '../auth';
 import { type Handler, readJsonBody, type RequestContext, requireUser, sendJson } from '../server';
+import { applyEsimUsage, toEsimUsage } from '../state/esimUsage';
 import type { ShopState } from '../state/shopState';
 import {
   type Customer,
@@ -95,6 +96,19 @@ export const createControlHandler = (state: ShopState, demo: () => Record<string
         },
       );
       if (done) sendJson(res, 200, answer);
+      return;
+    }
+    const esimPath = /^\/esims\/([^/]+)$/.exec(ctx.path);
+    if (esimPath) {
+      // What the network would report of one of the caller's eSIMs.
+      const customer = await customerOf(res, ctx);
+      if (!customer) return;
+      const esim = state.ownEsim(customer, decodeURIComponent(esimPath[1]));
+      if (!esim) throw new HttpError(404, 'eSIM not found.');
+      const usage = toEsimUsage(body);
+      if (typeof usage === 'string') throw new HttpError(400, usage);
+      applyEsimUsage(esim, usage);
+      sendJson(res, 200, { iccid: esim.iccid, installed: esim.installed });
       return;
     }
     if (ctx.path === '/payment-record-delay') {

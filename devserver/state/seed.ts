@@ -10,13 +10,21 @@ export const DEMO_CUSTOMER = {
   lastName: 'Demo',
 } as const;
 
-/** The eSIM states of the demo customer's orders, in the order they are bought. */
+/**
+ * The eSIM states of the demo customer's orders, in the order they are bought: every state an
+ * owned eSIM's card can show, and a terminated eSIM that no card shows.
+ */
 export const DEMO_ESIM_STATES = [
   'notInstalled',
   'installed',
   'active',
   'expired',
   'terminated',
+  'topUpWaiting',
+  'activeUnused',
+  'activeUsed',
+  'toppedUp',
+  'expiredNeverInstalled',
 ] as const;
 export type DemoEsimState = (typeof DEMO_ESIM_STATES)[number];
 
@@ -26,13 +34,21 @@ const DEMO_PACKAGES: Record<DemoEsimState, string> = {
   active: 'KV-EUR-10GB',
   expired: 'KV-JP-5GB',
   terminated: 'KV-US-1GB',
+  topUpWaiting: 'KV-IT-5GB',
+  activeUnused: 'KV-ES-10GB',
+  activeUsed: 'KV-GB-5GB',
+  toppedUp: 'KV-ASI-10GB',
+  expiredNeverInstalled: 'KV-NAM-5GB',
 };
+
+/** The eSIMs that get a bought 1 GB top-up behind their package. */
+const TOPPED_UP: readonly DemoEsimState[] = ['active', 'topUpWaiting', 'toppedUp'];
 
 const USD = '1';
 
 /**
  * Gives the account `uid` the demo customer's data: a customer record, two billing addresses,
- * a saved card and one paid order per eSIM state, the active eSIM with a bought top-up.
+ * a saved card and one paid order per eSIM state, some of the eSIMs with a bought top-up.
  */
 export const seedDemoCustomer = (state: ShopState, uid: string): Record<DemoEsimState, string> => {
   const customer = state.customer(uid, DEMO_CUSTOMER.email);
@@ -117,19 +133,44 @@ export const seedDemoCustomer = (state: ShopState, uid: string): Record<DemoEsim
         base.activated = isoDaysFromNow(-60);
         base.terminated = true;
         break;
+      case 'topUpWaiting':
+        esim.installed = true;
+        break;
+      case 'activeUnused':
+        esim.installed = true;
+        base.activated = isoDaysFromNow(-1);
+        break;
+      case 'activeUsed':
+        esim.installed = true;
+        base.activated = isoDaysFromNow(-5);
+        base.dataUsed = 1200;
+        break;
+      case 'toppedUp':
+        esim.installed = true;
+        base.activated = isoDaysFromNow(-25);
+        base.dataUsed = base.dataProvided;
+        base.terminated = true;
+        break;
+      case 'expiredNeverInstalled':
+        base.terminated = true;
+        break;
     }
   }
 
-  // The active eSIM has a bought top-up waiting behind its package.
-  const activeItem = [...state.orders.values()]
-    .flatMap((order) => order.lineItems)
-    .find((item) => item.iccid === iccids.active)!;
-  const topUp = state.productBySku(`${DEMO_PACKAGES.active}-TOPUP-1GB`)!;
-  const topUpOrder = state.createOrder(customer, {
-    variantId: topUp.variantId,
-    currencyId: USD,
-    eSimLineItemId: activeItem.id,
-  });
-  state.settlePayment(topUpOrder, PaymentOutcome.PAID, 'Paypal');
+  // Bought top-ups: waiting behind the package, except the one that replaced a used-up plan.
+  const lineItems = [...state.orders.values()].flatMap((order) => order.lineItems);
+  for (const esimState of TOPPED_UP) {
+    const esimItem = lineItems.find((item) => item.iccid === iccids[esimState])!;
+    const topUp = state.productBySku(`${DEMO_PACKAGES[esimState]}-TOPUP-1GB`)!;
+    const topUpOrder = state.createOrder(customer, {
+      variantId: topUp.variantId,
+      currencyId: USD,
+      eSimLineItemId: esimItem.id,
+    });
+    state.settlePayment(topUpOrder, PaymentOutcome.PAID, 'Paypal');
+  }
+  const toppedUp = state.esims.get(iccids.toppedUp)!.topUps[1]!;
+  toppedUp.activated = isoDaysFromNow(-2);
+  toppedUp.dataUsed = 300;
   return iccids;
 };

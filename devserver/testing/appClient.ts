@@ -13,6 +13,7 @@ import type { ProductFragment } from '@/services/graphql/types';
 import { setupStore } from '@/store/setupStore';
 
 import { demoAccount } from '../config';
+import type { DemoEsimState } from '../state/seed';
 
 /** A store of the app, as the app builds it, with its persisted entries in memory. */
 export const createAppStore = () =>
@@ -69,7 +70,7 @@ export const fetchDemo = async () =>
   (await (await fetch(devserverUrl('/dev/demo'))).json()) as {
     uid: string;
     email: string;
-    iccids: Record<'notInstalled' | 'installed' | 'active' | 'expired' | 'terminated', string>;
+    iccids: Record<DemoEsimState, string>;
   };
 
 /** Steers how the next payments end, for the account of `token` or for everyone. */

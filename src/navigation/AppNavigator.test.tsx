@@ -104,9 +104,7 @@ describe('root navigator', () => {
   it('opens My eSIMs with the eSIM id of a link once the check has run', async () => {
     await renderApp({ initialUrl: `kestrovane://esims/${ICCID}` });
     expect(await screen.findByTestId('screen.MyEsimsTab')).toBeOnTheScreen();
-    expect(screen.getByTestId('screen.MyEsimsTab.params')).toHaveTextContent(
-      JSON.stringify({ esimId: ICCID }),
-    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ esimId: ICCID });
   });
 
   it('shows a guest the guard on a checkout link; its login button opens the login form', async () => {
@@ -116,9 +114,8 @@ describe('root navigator', () => {
     expect(screen.getByText('Log in to purchase your first eSIM.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('signInPlaceholder.login'));
     expect(await screen.findByTestId('screen.MyEsimsTab')).toBeOnTheScreen();
-    expect(screen.getByTestId('screen.MyEsimsTab.params')).toHaveTextContent(
-      JSON.stringify({ openOnAuthType: 'login' }),
-    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ openOnAuthType: 'login' });
+    expect(await screen.findByTestId('authCard.card')).toBeOnTheScreen();
   });
 
   it('opens the help centre above the guard, and closing it returns the start page to the menu', async () => {

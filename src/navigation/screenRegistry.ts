@@ -24,12 +24,30 @@ const builtScreens = {
       import('@/components/screens/CheckoutScreen/CheckoutScreen').then((m) => m.CheckoutScreen),
     'CheckoutScreen',
   ),
+  MyEsimsScreen: lazyComponent(
+    () => import('@/components/screens/MyEsimsScreen/MyEsimsScreen').then((m) => m.MyEsimsScreen),
+    'MyEsimsScreen',
+  ),
   ProductDetailsScreen: lazyComponent(
     () =>
       import('@/components/screens/ProductDetailsScreen/ProductDetailsScreen').then(
         (m) => m.ProductDetailsScreen,
       ),
     'ProductDetailsScreen',
+  ),
+  ProductDetailsPurchasedScreen: lazyComponent(
+    () =>
+      import('@/components/screens/ProductDetailsPurchasedScreen/ProductDetailsPurchasedScreen').then(
+        (m) => m.ProductDetailsPurchasedScreen,
+      ),
+    'ProductDetailsPurchasedScreen',
+  ),
+  ProductDetailsTopUpPurchasedScreen: lazyComponent(
+    () =>
+      import('@/components/screens/ProductDetailsTopUpPurchasedScreen/ProductDetailsTopUpPurchasedScreen').then(
+        (m) => m.ProductDetailsTopUpPurchasedScreen,
+      ),
+    'ProductDetailsTopUpPurchasedScreen',
   ),
   PurchasableTopUpListScreen: lazyComponent(
     () =>

@@ -48,7 +48,9 @@ const FLOW_MOVES: Record<ProgressView, (flow: PaymentProgressFlowHandle | null) 
   error: (flow) => flow?.paymentFailed(),
 };
 
-const TO_MY_ESIMS = StackActions.replace(PrivateRoute.MAIN, {
+// Back to the tabs already under the store stack, on My eSIMs: a second tab frame would keep
+// its own My eSIMs screen alive behind the first.
+const TO_MY_ESIMS = StackActions.popTo(PrivateRoute.MAIN, {
   screen: MainTabNavigationRoute.MY_ESIMS,
 });
 const TO_ORDERS = StackActions.replace(PrivateRoute.PROFILE_ROUTES, {

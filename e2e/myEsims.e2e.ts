@@ -1,0 +1,186 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { demoAccount } from '../devserver/config';
+import type { DevServerUrls } from '../devserver/start';
+import { chooseMethod, demoQuery, demoToken, outcome, pay } from './checkout.e2e';
+import { check, type E2eTest, watchConsole } from './harness';
+
+// A poll every 10 s: a change at the backend shows within one period and a little.
+const POLL_WAIT_MS = 15_000;
+
+/** The demo customer's newest eSIM, as the backend stand-in lists it first. */
+const newestDemoIccid = async (devserver: DevServerUrls): Promise<string> => {
+  const data = await demoQuery<{
+    completedOrdersWithActiveESims: {
+      nodes: { lineItems: { nodes: { eSim: { iccid: string } | null }[] } }[];
+    };
+  }>(
+    devserver,
+    'query { completedOrdersWithActiveESims(includeAvailableForTopUp: true) { nodes { lineItems { nodes { eSim { iccid } } } } } }',
+  );
+  return data.completedOrdersWithActiveESims.nodes[0]!.lineItems.nodes[0]!.eSim!.iccid;
+};
+
+/** Reports the eSIM to the backend stand-in as the network would: installed, started, used. */
+const reportUsage = async (devserver: DevServerUrls, iccid: string, usage: object) => {
+  const answer = await fetch(`${devserver.baseUrl}/dev/esims/${iccid}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${await demoToken(devserver)}` },
+    body: JSON.stringify(usage),
+  });
+  check(answer.ok, `reporting the eSIM's usage: ${answer.status}`);
+};
+
+const enterStore = async (page: Page) => {
+  await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
+  await page.getByTestId('welcome.continueToApp').click();
+  await page.getByTestId('screen.Store').waitFor();
+};
+
+/** The card at the top of the list: the newest eSIM. */
+const firstCard = (page: Page): Locator => page.getByTestId('esimCard').first();
+
+/** Scrolls the list down until the text shows, or fails. */
+const scrollTo = async (page: Page, text: string) => {
+  const target = page.getByText(text, { exact: true }).first();
+  for (let step = 0; step < 40; step += 1) {
+    if (await target.isVisible()) return target;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`My eSIMs shows no "${text}"`);
+};
+
+export const tests: E2eTest[] = [
+  {
+    name: 'my eSIMs: a bought package shows as a new card, runs with its gauge, opens its details and takes a top-up bought from its card',
+    run: async ({ openPage, artifactsDir, devserver }) => {
+      const { page, consoleErrors, close } = await openPage('/');
+      const watched = watchConsole(page);
+      const shot = (step: string) =>
+        page.screenshot({ path: `${artifactsDir}/my-esims-${step}.png` });
+      try {
+        await enterStore(page);
+        await page.getByTestId('store.countries.row.DE').click();
+        await page.getByTestId('screen.SelectProduct').waitFor();
+        // The 5 GB package, which can be topped up.
+        const buy = page.locator('[data-testid^="selectProduct.product."][data-testid$=".buy"]');
+        await buy.first().waitFor({ timeout: 20_000 });
+        await buy.nth(1).click();
+        await page.getByTestId('signInPlaceholder.login').click();
+        await page.getByTestId('authLogin.email').fill(demoAccount.email);
+        await page.getByTestId('authLogin.password').fill(demoAccount.password);
+        await page.getByTestId('authLogin.submit').click();
+        await page.getByTestId('checkout.paymentMethod').waitFor({ timeout: 20_000 });
+        await chooseMethod(page, 'paymentMethodModal.card.pm_demo_visa');
+        await pay(page);
+        await outcome(page, 'Your payment was successful');
+        await page.getByTestId('paymentProgress.continueToMyEsims').click();
+
+        await page.getByTestId('lastRefresh').waitFor({ timeout: 20_000 });
+        const card = firstCard(page);
+        await card.getByText('Your eSIM is not installed yet').waitFor({ timeout: POLL_WAIT_MS });
+        await card.getByTestId('esimCard.installButton').waitFor();
+        check(
+          (await card.textContent())?.includes('Germany 5 GB'),
+          'the new card names the bought package',
+        );
+        await shot('new-esim');
+
+        const iccid = await newestDemoIccid(devserver);
+        await reportUsage(devserver, iccid, { activate: true, dataUsedMb: 1200 });
+        await card.getByTestId('packageProgress').waitFor({ timeout: POLL_WAIT_MS });
+        await card.getByText('1.2GB').waitFor();
+        await card
+          .getByText(/\d+ days left/)
+          .first()
+          .waitFor();
+        await page.waitForTimeout(2_000); // the gauge and bar settle
+        await shot('started');
+
+        await card.getByTestId('esimCard.detailsButton.outlined').click();
+        await page.getByTestId('screen.ProductDetailsPurchased').waitFor();
+        await page.getByTestId('productStatus.value').getByText('Active').waitFor();
+        check(
+          (await page.getByTestId('productStatus').textContent())?.includes(iccid),
+          'the details name the ICCID',
+        );
+        await page.waitForTimeout(600);
+        await shot('details');
+        await page.goBack();
+
+        await firstCard(page).getByTestId('esimCard.topUpButton').click();
+        await page.getByTestId('screen.PurchasableTopUpsList').waitFor();
+        const topUp = page.getByTestId(/^topUps\.product\.[^.]+$/).first();
+        await topUp.waitFor({ timeout: 15_000 });
+        await topUp.getByRole('button', { name: /^Buy now/ }).click();
+        await page.getByTestId('checkout.paymentMethod').waitFor({ timeout: 20_000 });
+        await chooseMethod(page, 'paymentMethodModal.card.pm_demo_visa');
+        await pay(page);
+        await outcome(page, 'Your payment was successful');
+        await page.getByTestId('paymentProgress.continueToMyEsims').click();
+        await firstCard(page).getByTestId('esimCard.topUpRow').waitFor({ timeout: POLL_WAIT_MS });
+        await firstCard(page).getByText('Installed, not active').waitFor();
+        await shot('topped-up');
+
+        await firstCard(page).getByTestId('esimCard.topUpDetailsButton').click();
+        await page.getByTestId('screen.ProductDetailsTopUpPurchased').waitFor();
+        await page.getByTestId('productDetails.topUpNotActiveBanner').waitFor();
+        await page.waitForTimeout(600);
+        await shot('top-up-details');
+        watched.check(consoleErrors);
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: "my eSIMs: the demo customer's cards show every state, and the refresh counts down",
+    run: async ({ openPage, artifactsDir }) => {
+      const { page, consoleErrors, close } = await openPage('/');
+      const watched = watchConsole(page);
+      const shot = (step: string) =>
+        page.screenshot({ path: `${artifactsDir}/my-esims-state-${step}.png` });
+      try {
+        await enterStore(page);
+        await page.getByTestId('tabBar').getByRole('button').nth(0).click();
+        await page.getByTestId('signInPlaceholder').waitFor();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `${artifactsDir}/my-esims-guest.png` });
+        await page.getByTestId('signInPlaceholder.login').click();
+        await page.getByTestId('authLogin.email').fill(demoAccount.email);
+        await page.getByTestId('authLogin.password').fill(demoAccount.password);
+        await page.getByTestId('authLogin.submit').click();
+        await page.getByTestId('esimCard').first().waitFor({ timeout: 20_000 });
+
+        await page.getByTestId('lastRefresh.refreshButton').click();
+        await page.getByTestId('cooldownDialog').waitFor();
+        const shown = await page.getByTestId('cooldownDialog.time').textContent();
+        check(/^00:[0-5]\d$/.test(shown ?? ''), `the countdown reads ${shown}`);
+        await page.waitForTimeout(500);
+        await shot('cooldown');
+        await page.getByTestId('cooldownDialog.button').click();
+        await page.getByTestId('cooldownDialog').waitFor({ state: 'hidden' });
+
+        const states = [
+          ['not-installed', 'Your eSIM is not installed yet'],
+          ['installed', 'Your eSIM is correctly installed!'],
+          ['top-up-waiting', 'Your Top up is not active'],
+          ['run-out', 'Your package has run out of data/expired!'],
+        ] as const;
+        for (const [label, text] of states) {
+          const found = await scrollTo(page, text);
+          await found.scrollIntoViewIfNeeded();
+          await page.waitForTimeout(1_500);
+          await shot(label);
+        }
+        const gauges = await page.getByTestId('packageProgress').count();
+        check(gauges >= 1, `${gauges} running eSIMs drawn`);
+        watched.check(consoleErrors);
+      } finally {
+        await close();
+      }
+    },
+  },
+];

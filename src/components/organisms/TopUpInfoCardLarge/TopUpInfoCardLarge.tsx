@@ -1,0 +1,135 @@
+import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { ornamentCardBackgroundTopUp } from '@/assets/images/ornaments/ornaments';
+import { FlagImage } from '@/components/atoms/FlagImage/FlagImage';
+import { OrnamentBackground } from '@/components/atoms/OrnamentBackground/OrnamentBackground';
+import { Text } from '@/components/atoms/Text/Text';
+import { CardQRCode } from '@/components/organisms/CardQRCode/CardQRCode';
+import { colors } from '@/theme/colors';
+import { globalStyle } from '@/theme/globalStyle';
+import { scaleModerate } from '@/theme/scaling';
+import { PRODUCT_CARD_HEIGHT, PRODUCT_CARD_WIDTH } from '@/utils/helpers/constants';
+
+export type TopUpInfoCardLargeProps = {
+  packageName: string;
+  coverageName: string;
+  coverageImage?: ImageSourcePropType;
+  packageDataGb: number;
+  validityDays: number;
+  /** The look of a bought top-up: the eSIM's installation QR code in place of the figures. */
+  isPurchased?: boolean;
+  qrCode?: string;
+  onQRCodePress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const INSET = scaleModerate(20);
+const FLAG = { width: scaleModerate(30), height: scaleModerate(20) };
+const NAME_GAP = 10;
+
+/** The large card of a top-up package at the top of its details. */
+export const TopUpInfoCardLarge = memo(function TopUpInfoCardLarge({
+  packageName,
+  coverageName,
+  coverageImage,
+  packageDataGb,
+  validityDays,
+  isPurchased = false,
+  qrCode,
+  onQRCodePress,
+  containerStyle,
+}: TopUpInfoCardLargeProps) {
+  const { t } = useTranslation();
+  const [validityWidth, setValidityWidth] = useState(0);
+  const onValidityLayout = useCallback(
+    (event: LayoutChangeEvent) => setValidityWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const coverageMargin = (isPurchased ? 0 : validityWidth) + NAME_GAP;
+
+  return (
+    <View style={[styles.card, containerStyle]} testID="topUpInfoCardLarge">
+      <OrnamentBackground
+        packageDataGb={packageDataGb}
+        width={PRODUCT_CARD_WIDTH}
+        height={PRODUCT_CARD_HEIGHT}
+        ornamentXml={ornamentCardBackgroundTopUp}
+        containerStyle={styles.background}
+      />
+      <View style={styles.topLeft}>
+        <Text size="small" color="purple600">
+          {packageName}
+        </Text>
+        <Text size="xLarge" weight="semiBold">
+          {t('store.topUp')}
+        </Text>
+      </View>
+      <View style={[styles.bottomLeft, { marginRight: coverageMargin }]}>
+        {coverageImage ? (
+          <FlagImage source={coverageImage} width={FLAG.width} height={FLAG.height} />
+        ) : null}
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.coverageName}>
+          {coverageName}
+        </Text>
+      </View>
+      {isPurchased ? (
+        <View style={styles.qrCorner}>
+          <Text size="small">{t('productDetails.installationQR')}</Text>
+          {qrCode ? (
+            <CardQRCode
+              qrCode={qrCode}
+              onPress={onQRCodePress}
+              testID="topUpInfoCardLarge.qrCode"
+            />
+          ) : null}
+        </View>
+      ) : (
+        <>
+          <Text size="xLarge" weight="semiBold" style={styles.topRight}>
+            {t('store.productDataValue', { amount: packageDataGb })}
+          </Text>
+          <Text size="medium" style={styles.bottomRight} onLayout={onValidityLayout}>
+            {t('store.productValidityValue', { count: validityDays })}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+});
+
+const onTop = { position: 'absolute', zIndex: 3 } as const;
+
+const styles = StyleSheet.create({
+  card: {
+    width: PRODUCT_CARD_WIDTH,
+    height: PRODUCT_CARD_HEIGHT,
+    borderRadius: globalStyle.borderRadius.rounded400,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    ...globalStyle.shadows.shadow500,
+  },
+  background: { borderRadius: globalStyle.borderRadius.rounded400 },
+  topLeft: { ...onTop, top: INSET, left: INSET },
+  topRight: { ...onTop, top: INSET, right: INSET },
+  bottomLeft: {
+    ...onTop,
+    bottom: INSET,
+    left: INSET,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleModerate(8),
+  },
+  coverageName: { flexShrink: 1 },
+  bottomRight: { ...onTop, bottom: INSET, right: INSET },
+  qrCorner: { ...onTop, bottom: INSET, right: INSET, alignItems: 'center', gap: 4 },
+});
