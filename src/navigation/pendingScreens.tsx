@@ -23,8 +23,6 @@ export const pendingScreens = {
   CurrencyScreen: pending('Currency'),
   DebugScreen: pending('Debug'),
   DeleteAccountScreen: pending('DeleteAccount'),
-  GuideScreen: pending('Guide'),
-  HowToInstallScreen: pending('HowToInstall'),
   LanguageScreen: pending('Language'),
   OrderDetailsScreen: pending('OrderDetails'),
   OrdersHistoryScreen: pending('OrdersHistory'),
@@ -40,12 +38,6 @@ export const pendingScreens = {
     { route: ProfileNavigationRoute.BILLING_ADDRESS },
     { route: ProfileNavigationRoute.CHANGE_PASSWORD },
     { route: ProfileNavigationRoute.DELETE_ACCOUNT },
-  ]),
-  SelectInstallMethodScreen: pending('SelectInstallMethod', [
-    {
-      route: PrivateRoute.HOW_TO_INSTALL,
-      params: { activationCode: '', address: '', qrCode: null },
-    },
   ]),
   SettingsScreen: pending('Settings', [
     { route: ProfileNavigationRoute.LANGUAGE },
