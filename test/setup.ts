@@ -92,12 +92,16 @@ jest.mock('@/services/signInPrompt', () => jest.requireActual('@/services/signIn
 jest.mock('@/services/esim', () => jest.requireActual('@/services/esim/index.web'));
 afterEach(() => require('@/services/esim/esimStandIn').esimStandIn.reset());
 jest.mock('@/services/phoneCall', () => jest.requireActual('@/services/phoneCall/index.web'));
-afterEach(() => require('@/services/phoneCall/index.web').phoneCallStandIn.reset());
+afterEach(() => require('@/services/phoneCall/phoneCallStandIn').phoneCallStandIn.reset());
 jest.mock('@/services/phoneStatePermission', () =>
   jest.requireActual('@/services/phoneStatePermission/index.web'),
 );
 afterEach(() =>
-  require('@/services/phoneStatePermission/index.web').phoneStatePermissionStandIn.reset(),
+  require('@/services/phoneStatePermission/permissionStandIn').phoneStatePermissionStandIn.reset(),
+);
+// The QR picture as the browser draws it (the phone's QR view needs its native module).
+jest.mock('@/services/qrCodePicture', () =>
+  jest.requireActual('@/services/qrCodePicture/index.web'),
 );
 // The share sheet: a recording stand-in.
 jest.mock('@/services/share', () => jest.requireActual('@/services/share/shareRecorder'));

@@ -1,15 +1,5 @@
+import { phoneCallStandIn } from '@/services/phoneCall/phoneCallStandIn';
 import type { PhoneCallService } from '@/services/phoneCall/types';
 
-let onCall = false;
-
-/** The browser's and tests' phone: no call unless a test steers one. */
-export const phoneCallStandIn = {
-  steer: (next: boolean) => {
-    onCall = next;
-  },
-  reset: () => {
-    onCall = false;
-  },
-};
-
-export const phoneCall: PhoneCallService = { checkIfIsOnPhoneCall: () => onCall };
+// The browser's side (and the tests'): the stand-in answers as a phone would.
+export const phoneCall: PhoneCallService = { checkIfIsOnPhoneCall: phoneCallStandIn.isOnCall };

@@ -1,17 +1,7 @@
-import type { PermissionAnswer, PhoneStatePermission } from '@/services/phoneStatePermission/types';
+import { phoneStatePermissionStandIn } from '@/services/phoneStatePermission/permissionStandIn';
+import type { PhoneStatePermission } from '@/services/phoneStatePermission/types';
 
-let answer: PermissionAnswer = 'granted';
-
-/** The browser's and tests' phone grants the permission unless a test steers otherwise. */
-export const phoneStatePermissionStandIn = {
-  steer: (next: PermissionAnswer) => {
-    answer = next;
-  },
-  reset: () => {
-    answer = 'granted';
-  },
-};
-
+// The browser's side (and the tests'): the stand-in answers as a phone would.
 export const phoneStatePermission: PhoneStatePermission = {
-  request: () => Promise.resolve(answer),
+  request: () => Promise.resolve(phoneStatePermissionStandIn.answer()),
 };

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
@@ -17,6 +17,7 @@ import { useShareQrCode } from '@/components/organisms/HowToInstallQrCode/useSha
 import { buildInstallationSteps } from '@/components/organisms/InstallationStepsList/installationSteps';
 import { InstallationStepsList } from '@/components/organisms/InstallationStepsList/InstallationStepsList';
 import { Logging } from '@/services/logging/Logging';
+import { qrCodePicture } from '@/services/qrCodePicture';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate } from '@/theme/scaling';
@@ -35,6 +36,12 @@ const QR_SIZE = scaleModerate(132);
 const BADGE_SIZE = scaleModerate(24);
 const SHARE_TITLE_PROPS = { color: 'secondary', weight: 'semiBold', numberOfLines: 1 } as const;
 
+const reportCaptureFailure = (error: unknown) =>
+  Logging.captureException(new Error(error instanceof Error ? error.name : 'CaptureFailure'), {
+    contexts: { methodContext: { name: 'handleGetQrCodeRef' } },
+    tags: { path: 'components/organisms/HowToInstallQrCode' },
+  });
+
 /** The QR-code page of the guide: the code with its share button, then the steps. */
 export const HowToInstallQrCode = ({
   qrCode,
@@ -46,19 +53,26 @@ export const HowToInstallQrCode = ({
   const picture = useRef<string | undefined>(undefined);
   const shareQrCode = useShareQrCode(picture);
 
-  const handleGetQrCodeRef = useCallback((ref: QrPictureSource | null | undefined) => {
-    if (typeof ref?.toDataURL !== 'function') return;
-    try {
-      ref.toDataURL((base64) => {
-        picture.current = base64.replace(/[\r\n]/g, '');
-      });
-    } catch (error) {
-      Logging.captureException(error, {
-        contexts: { methodContext: { name: 'handleGetQrCodeRef' } },
-        tags: { path: 'components/organisms/HowToInstallQrCode' },
-      });
-    }
+  const store = useCallback((base64: string) => {
+    picture.current = base64.replace(/[\r\n]/g, '');
   }, []);
+
+  const handleGetQrCodeRef = useCallback(
+    (ref: QrPictureSource | null | undefined) => {
+      if (typeof ref?.toDataURL !== 'function') return;
+      try {
+        ref.toDataURL(store);
+      } catch (error) {
+        reportCaptureFailure(error);
+      }
+    },
+    [store],
+  );
+
+  useEffect(() => {
+    if (!qrCode || !qrCodePicture.draw) return;
+    qrCodePicture.draw(qrCode).then(store, reportCaptureFailure);
+  }, [qrCode, store]);
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} style={containerStyle}>
