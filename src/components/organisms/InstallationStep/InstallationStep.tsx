@@ -25,10 +25,11 @@ export type InstallationStepProps = {
 };
 
 const BOLD = { 1: <Text weight="semiBold" color="purple700" /> };
+const BOLD_LARGER = { 1: <Text weight="semiBold" color="purple700" size="larger" /> };
 
 const stepText = (textKey: InstallStepKey, size?: 'larger') => (
   <Text color="purple700" size={size}>
-    <Trans i18nKey={textKey} components={BOLD} />
+    <Trans i18nKey={textKey} components={size ? BOLD_LARGER : BOLD} />
   </Text>
 );
 
