@@ -61,6 +61,7 @@ const buildSettings = {
     env.KESTROVANE_DEBUG_ESIM_SMDP_ADDRESS ?? devDefault('rsp.kestrovane.example'),
   debugEsimQrSmdpAddress:
     env.KESTROVANE_DEBUG_ESIM_QR_SMDP_ADDRESS ?? devDefault('rsp-qr.kestrovane.example'),
+  appleEsimSetupHost: env.KESTROVANE_APPLE_ESIM_SETUP_HOST ?? 'esimsetup.apple.com',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -98,3 +98,13 @@ export const makePurchasedEsim = (overrides: Partial<PurchasedEsim> = {}): Purch
   topUps: [],
   ...overrides,
 });
+
+/** The installation params of a bought eSIM, as its card opens the guide with them. */
+export const makeInstallParams = (
+  overrides: Partial<{ activationCode: string; address: string; qrCode: string | null }> = {},
+) => ({
+  activationCode: 'AC-CODE-1',
+  address: 'smdp.example',
+  qrCode: 'LPA:1$smdp.example$AC-CODE-1',
+  ...overrides,
+});

@@ -91,6 +91,21 @@ jest.mock('@/services/signInPrompt', () => jest.requireActual('@/services/signIn
 // with its default answers.
 jest.mock('@/services/esim', () => jest.requireActual('@/services/esim/index.web'));
 afterEach(() => require('@/services/esim/esimStandIn').esimStandIn.reset());
+jest.mock('@/services/phoneCall', () => jest.requireActual('@/services/phoneCall/index.web'));
+afterEach(() => require('@/services/phoneCall/phoneCallStandIn').phoneCallStandIn.reset());
+jest.mock('@/services/phoneStatePermission', () =>
+  jest.requireActual('@/services/phoneStatePermission/index.web'),
+);
+afterEach(() =>
+  require('@/services/phoneStatePermission/permissionStandIn').phoneStatePermissionStandIn.reset(),
+);
+// The QR picture as the browser draws it (the phone's QR view needs its native module).
+jest.mock('@/services/qrCodePicture', () =>
+  jest.requireActual('@/services/qrCodePicture/index.web'),
+);
+// The share sheet: a recording stand-in.
+jest.mock('@/services/share', () => jest.requireActual('@/services/share/shareRecorder'));
+afterEach(() => require('@/services/share/shareRecorder').shareRecorder.reset());
 
 // Every store a test builds (the app's own included, where a test loads the whole app) is
 // remembered, so that its clients are stopped when the file ends.

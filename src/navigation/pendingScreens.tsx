@@ -19,12 +19,5 @@ export const pendingScreens = {
     { route: ProfileNavigationRoute.BILLING_ADDRESS },
   ]),
   BillingAddressInvoiceScreen: pending('BillingAddressInvoice'),
-  GuideScreen: pending('Guide'),
-  HowToInstallScreen: pending('HowToInstall'),
-  SelectInstallMethodScreen: pending('SelectInstallMethod', [
-    {
-      route: PrivateRoute.HOW_TO_INSTALL,
-      params: { activationCode: '', address: '', qrCode: null },
-    },
   ]),
 };

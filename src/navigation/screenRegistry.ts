@@ -87,6 +87,17 @@ const builtScreens = {
       import('@/components/screens/CheckoutScreen/CheckoutScreen').then((m) => m.CheckoutScreen),
     'CheckoutScreen',
   ),
+  GuideScreen: lazyComponent(
+    () => import('@/components/screens/GuideScreen/GuideScreen').then((m) => m.GuideScreen),
+    'GuideScreen',
+  ),
+  HowToInstallScreen: lazyComponent(
+    () =>
+      import('@/components/screens/HowToInstallScreen/HowToInstallScreen').then(
+        (m) => m.HowToInstallScreen,
+      ),
+    'HowToInstallScreen',
+  ),
   MyEsimsScreen: lazyComponent(
     () => import('@/components/screens/MyEsimsScreen/MyEsimsScreen').then((m) => m.MyEsimsScreen),
     'MyEsimsScreen',
@@ -132,6 +143,13 @@ const builtScreens = {
         (m) => m.SelectProductScreen,
       ),
     'SelectProductScreen',
+  ),
+  SelectInstallMethodScreen: lazyComponent(
+    () =>
+      import('@/components/screens/SelectInstallMethodScreen/SelectInstallMethodScreen').then(
+        (m) => m.SelectInstallMethodScreen,
+      ),
+    'SelectInstallMethodScreen',
   ),
   StoreSearchScreen: lazyComponent(
     () =>

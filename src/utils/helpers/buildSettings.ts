@@ -23,6 +23,8 @@ export type BuildSettings = {
   /** SM-DP+ host names of the debug screen's test eSIM: its address and its LPA text's. */
   debugEsimSmdpAddress?: string;
   debugEsimQrSmdpAddress?: string;
+  /** Host of Apple's eSIM set-up page, which installs an eSIM from its LPA text. */
+  appleEsimSetupHost?: string;
 };
 
 /** Reads the settings record; unknown or mistyped values count as absent. */
@@ -40,6 +42,7 @@ export const parseBuildSettings = (raw: unknown): BuildSettings => {
     defaultTutorialVideoId: settingText(source.defaultTutorialVideoId),
     debugEsimSmdpAddress: settingText(source.debugEsimSmdpAddress),
     debugEsimQrSmdpAddress: settingText(source.debugEsimQrSmdpAddress),
+    appleEsimSetupHost: settingText(source.appleEsimSetupHost),
   };
 };
 

@@ -7,6 +7,8 @@ export const isIos = Platform.OS === 'ios';
 /** The browser build runs the Android branches, like the shipped build. */
 export const isAndroid = !isIos;
 export const isWeb = Platform.OS === 'web';
+/** The running system's version as text (iOS: dotted, such as "17.4"). */
+export const systemVersion = String(Platform.Version);
 
 export const isProductionVariant = (appVariant: string | undefined): boolean =>
   appVariant === 'production';

@@ -1,0 +1,37 @@
+import { buildSettings } from '@/utils/helpers/buildSettings';
+import { systemVersion } from '@/utils/helpers/platform';
+
+/** The iOS version from which Apple's set-up link installs an eSIM. */
+export const IOS_AUTO_INSTALL_VERSION = '17.4';
+
+const versionParts = (version: string): [number, number, number] => {
+  const [major = 0, minor = 0, patch = 0] = version
+    .split('.')
+    .map((part) => Number.parseInt(part, 10) || 0);
+  return [major, minor, patch];
+};
+
+/** True when `current` is at least `required`; parts compare as numbers, missing ones as 0. */
+export const checkIfVersionIsSupported = (current: string, required: string): boolean => {
+  const [major, minor, patch] = versionParts(current);
+  const [needMajor, needMinor, needPatch] = versionParts(required);
+  if (major !== needMajor) return major > needMajor;
+  if (minor !== needMinor) return minor > needMinor;
+  return patch >= needPatch;
+};
+
+export const isDeviceVersionSupported = (required: string): boolean =>
+  checkIfVersionIsSupported(systemVersion, required);
+
+// "LPA:1$<address>$<code>": nothing that could end the query value or start another part.
+const LPA_TEXT = /^LPA:1\$[^\s$&#?]+\$[^\s$&#?]+$/;
+
+/** Whether a text from the backend is an LPA text that may go into Apple's link unchanged. */
+export const isLpaText = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && LPA_TEXT.test(text);
+
+export const IOS_INSTALL_LINK = `https://${buildSettings.appleEsimSetupHost ?? ''}/esim_qrcode_provisioning?carddata=`;
+
+/** Apple's set-up link for an LPA text, appended unchanged. */
+export const generateIOSInstallationLink = (lpaText: string): string =>
+  `${IOS_INSTALL_LINK}${lpaText}`;
