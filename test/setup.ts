@@ -92,6 +92,13 @@ jest.mock('@/services/signInPrompt', () => jest.requireActual('@/services/signIn
 jest.mock('@/services/esim', () => jest.requireActual('@/services/esim/index.web'));
 afterEach(() => require('@/services/esim/esimStandIn').esimStandIn.reset());
 
+// The store's update check, the push messaging and local notifications answer from their
+// in-memory stand-ins, as in the browser build.
+jest.mock('@/services/inAppUpdates', () => jest.requireActual('@/services/inAppUpdates/index.web'));
+afterEach(() =>
+  require('@/services/inAppUpdates/index.web').inAppUpdatesStandIn.setStoreVersionIsNewer(false),
+);
+
 // Every store a test builds (the app's own included, where a test loads the whole app) is
 // remembered, so that its clients are stopped when the file ends.
 jest.mock('@/store/setupStore', () => require('@test/testStores').trackedSetupStoreModule());
