@@ -95,6 +95,16 @@ afterEach(() => require('@/services/esim/esimStandIn').esimStandIn.reset());
 // The store's update check, the push messaging and local notifications answer from their
 // in-memory stand-ins, as in the browser build.
 jest.mock('@/services/inAppUpdates', () => jest.requireActual('@/services/inAppUpdates/index.web'));
+jest.mock('@/services/pushMessaging', () =>
+  jest.requireActual('@/services/pushMessaging/index.web'),
+);
+jest.mock('@/services/localNotifications', () =>
+  jest.requireActual('@/services/localNotifications/index.web'),
+);
+afterEach(() => {
+  require('@/services/pushMessaging/index.web').pushMessagingEmitter.reset();
+  require('@/services/localNotifications/index.web').localNotificationsEmitter.clear();
+});
 afterEach(() =>
   require('@/services/inAppUpdates/index.web').inAppUpdatesStandIn.setStoreVersionIsNewer(false),
 );

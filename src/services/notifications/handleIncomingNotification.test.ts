@@ -1,4 +1,4 @@
-import { localNotificationsEmitter } from '@/services/localNotifications';
+import { localNotificationsEmitter } from '@/services/localNotifications/index.web';
 import { handleIncomingNotification } from '@/services/notifications/handleIncomingNotification';
 import {
   onForegroundNotificationPress,
