@@ -95,6 +95,7 @@ afterEach(() => require('@/services/esim/esimStandIn').esimStandIn.reset());
 // The store's update check, the push messaging and local notifications answer from their
 // in-memory stand-ins, as in the browser build.
 jest.mock('@/services/inAppUpdates', () => jest.requireActual('@/services/inAppUpdates/index.web'));
+jest.mock('@/services/storeReview', () => jest.requireActual('@/services/storeReview/index.web'));
 jest.mock('@/services/pushMessaging', () =>
   jest.requireActual('@/services/pushMessaging/index.web'),
 );

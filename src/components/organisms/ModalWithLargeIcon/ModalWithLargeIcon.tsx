@@ -20,7 +20,7 @@ export type ModalWithLargeIconProps = {
   descriptionKey?: TranslationKey;
   acceptButtonTextKey: TranslationKey;
   acceptButtonProps?: Partial<ButtonProps>;
-  onAcceptButtonPress: () => void;
+  onAcceptButtonPress: () => unknown;
   rejectButtonTextKey?: TranslationKey;
   onRejectButtonPress?: () => void;
   children?: ReactNode;

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { makePurchasedEsim } from '@test/esimBuilders';
+import { makePurchasedEsim, makePurchasedTopUp } from '@test/esimBuilders';
 import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ModalsQueue } from '@/components/organisms/ModalsQueue/ModalsQueue';
+import type { PurchasedEsim } from '@/features/esim/purchasedEsimTypes';
 import { appVersion } from '@/services/appVersion';
 import { inAppUpdatesStandIn } from '@/services/inAppUpdates/index.web';
+import { type CommonState, createCommonInitialState } from '@/store/slices/commonSlice';
 import type { PendingEsimDisplay } from '@/store/slices/esimSlice';
 import { modalActions } from '@/store/slices/modalSlice';
 import { LAST_VERSION_WITH_APP_UPDATE_PROMPT_STORAGE_KEY } from '@/utils/helpers/constants';
@@ -22,11 +24,19 @@ afterEach(() => jest.useRealTimers());
 const renderQueue = async ({
   pending,
   signedIn = true,
-}: { pending?: Partial<PendingEsimDisplay>; signedIn?: boolean } = {}) => {
-  const result = renderWithProviders(<ModalsQueue esims={signedIn ? [esim] : []} />, {
+  esims = [esim],
+  common,
+}: {
+  pending?: Partial<PendingEsimDisplay>;
+  signedIn?: boolean;
+  esims?: PurchasedEsim[];
+  common?: Partial<CommonState>;
+} = {}) => {
+  const result = renderWithProviders(<ModalsQueue esims={signedIn ? esims : []} />, {
     withRouteStandIns: true,
     preloadedState: {
       auth: { user: signedIn ? user : null, sentEmailVerification: true },
+      common: { ...createCommonInitialState(), ...common },
       esim: {
         pendingEsimDisplay: pending
           ? { iccid: esim.iccid, type: 'data', dataLeft: '1536', ...pending }
@@ -140,5 +150,52 @@ describe('ModalsQueue', () => {
     });
     await act(async () => jest.advanceTimersByTime(600));
     expect(screen.getByText('eSIM terminated!')).toBeOnTheScreen();
+  });
+});
+
+describe('review prompts in the queue', () => {
+  const firstPurchase = { id: esim.orderId, date: 0 };
+
+  it.each([
+    [
+      'the activated eSIM of the first purchase',
+      { common: { firstPurchase }, esims: [esim] },
+      'askedForReviewAfterFirstEsimInstallation',
+    ],
+    [
+      'an eSIM with a top-up',
+      { esims: [makePurchasedEsim({ activated: undefined, topUps: [makePurchasedTopUp()] })] },
+      'askedForReviewAfterBuyingTopUp',
+    ],
+  ] as const)('asks once for %s, and never again after "Not now"', async (_case, options, flag) => {
+    const { store } = await renderQueue({ ...options, esims: [...options.esims] });
+    expect(screen.getByText('Your opinion matters to us!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Not now'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(store.getState().common[flag]).toBe(true);
+    expect(store.getState().modal.modalsQueue).toEqual([]);
+  });
+
+  it('does not ask while the eSIM of the first purchase is not activated', async () => {
+    const { store } = await renderQueue({
+      common: { firstPurchase },
+      esims: [makePurchasedEsim({ activated: undefined })],
+    });
+    expect(store.getState().modal.modalsQueue).toEqual([]);
+  });
+
+  it('starts the store review on "Rate us" and marks only the reason that asked', async () => {
+    const { store } = await renderQueue({ esims: [] });
+    await act(async () => {
+      store.dispatch(modalActions.setAppReviewModalType('thirdAppOpening'));
+      store.dispatch(modalActions.addModalToQueue('appReview'));
+    });
+    fireEvent.press(screen.getByText('Rate us'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(store.getState().common).toMatchObject({
+      askedForReviewAfterThirdAppOpening: true,
+      askedForReviewAfterBuyingTopUp: false,
+      askedForReviewAfterFirstEsimInstallation: false,
+    });
   });
 });

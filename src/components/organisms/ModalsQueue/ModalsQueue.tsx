@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
+import { AppReviewModal } from '@/components/organisms/AppReviewModal/AppReviewModal';
 import { AppUpdateModal } from '@/components/organisms/AppUpdateModal/AppUpdateModal';
 import { EsimDataDialogModal } from '@/components/organisms/EsimDataDialogModal/EsimDataDialogModal';
 import { EsimTerminatedModal } from '@/components/organisms/EsimTerminatedModal/EsimTerminatedModal';
@@ -10,6 +11,8 @@ import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { modalSelector } from '@/store/selectors';
 import { modalActions, ModalId, SWITCHING_TO_NEW_MODAL } from '@/store/slices/modalSlice';
+import { useAskForReviewAfterFirstEsimInstallation } from '@/utils/hooks/useAskForReviewAfterFirstEsimInstallation';
+import { useAskForReviewAfterFirstTopUpPurchase } from '@/utils/hooks/useAskForReviewAfterFirstTopUpPurchase';
 import { useCreateModalsQueue } from '@/utils/hooks/useCreateModalsQueue';
 
 /** The pause between closing one dialog and opening the next. */
@@ -19,6 +22,7 @@ const DRAWN: ReadonlySet<string> = new Set([
   ModalId.APP_UPDATE,
   ModalId.ESIM_DIALOG,
   ModalId.ESIM_TERMINATED,
+  ModalId.APP_REVIEW,
 ]);
 
 type ModalsQueueProps = { esims: readonly PurchasedEsim[] };
@@ -29,6 +33,9 @@ export const ModalsQueue = ({ esims }: ModalsQueueProps) => {
   const { navigate } = useNavigation();
   const { activeModal, modalsQueue } = useAppSelector(modalSelector);
   const { esimModalData } = useCreateModalsQueue(esims);
+  // The review moments that the owned eSIMs show; their dialog waits in this queue.
+  useAskForReviewAfterFirstEsimInstallation(esims);
+  useAskForReviewAfterFirstTopUpPurchase(esims);
 
   const handleClose = useCallback(() => {
     dispatch(modalActions.closeActiveModal());
@@ -64,6 +71,7 @@ export const ModalsQueue = ({ esims }: ModalsQueueProps) => {
         isOpen={activeModal === ModalId.ESIM_DIALOG}
         handleClose={handleClose}
       />
+      <AppReviewModal isOpen={activeModal === ModalId.APP_REVIEW} handleClose={handleClose} />
       <EsimTerminatedModal
         isOpen={activeModal === ModalId.ESIM_TERMINATED}
         handleClose={handleClose}
