@@ -96,6 +96,7 @@ afterEach(() => require('@/services/esim/esimStandIn').esimStandIn.reset());
 // in-memory stand-ins, as in the browser build.
 jest.mock('@/services/inAppUpdates', () => jest.requireActual('@/services/inAppUpdates/index.web'));
 jest.mock('@/services/storeReview', () => jest.requireActual('@/services/storeReview/index.web'));
+afterEach(() => require('@/services/storeReview/index.web').storeReviewStandIn.setAvailable(false));
 jest.mock('@/services/pushMessaging', () =>
   jest.requireActual('@/services/pushMessaging/index.web'),
 );

@@ -1,9 +1,9 @@
 import type { StoreReview } from '@/services/storeReview/types';
 
-let available = true;
+let available = false;
 
-// A browser has no store sheet: it answers as a phone whose store takes reviews and shows
-// nothing when asked, which the store is free to do.
+// A browser has no store: it answers as a phone whose store takes no review request, unless a
+// test says it does; its sheet then shows nothing, which the store is free to do.
 export const storeReview: StoreReview = {
   isAvailable: async () => available,
   requestReview: async () => undefined,

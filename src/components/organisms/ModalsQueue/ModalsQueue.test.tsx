@@ -7,6 +7,7 @@ import { ModalsQueue } from '@/components/organisms/ModalsQueue/ModalsQueue';
 import type { PurchasedEsim } from '@/features/esim/purchasedEsimTypes';
 import { appVersion } from '@/services/appVersion';
 import { inAppUpdatesStandIn } from '@/services/inAppUpdates/index.web';
+import { storeReviewStandIn } from '@/services/storeReview/index.web';
 import { type CommonState, createCommonInitialState } from '@/store/slices/commonSlice';
 import type { PendingEsimDisplay } from '@/store/slices/esimSlice';
 import { modalActions } from '@/store/slices/modalSlice';
@@ -155,6 +156,7 @@ describe('ModalsQueue', () => {
 
 describe('review prompts in the queue', () => {
   const firstPurchase = { id: esim.orderId, date: 0 };
+  beforeEach(() => storeReviewStandIn.setAvailable(true));
 
   it.each([
     [
@@ -173,6 +175,15 @@ describe('review prompts in the queue', () => {
     fireEvent.press(screen.getByText('Not now'));
     await act(async () => jest.advanceTimersByTime(600));
     expect(store.getState().common[flag]).toBe(true);
+    expect(store.getState().modal.modalsQueue).toEqual([]);
+  });
+
+  it('asks nothing where the store takes no review request', async () => {
+    storeReviewStandIn.setAvailable(false);
+    const { store } = await renderQueue({
+      common: { firstPurchase },
+      esims: [makePurchasedEsim({ topUps: [makePurchasedTopUp()] })],
+    });
     expect(store.getState().modal.modalsQueue).toEqual([]);
   });
 
