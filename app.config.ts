@@ -99,6 +99,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-system-ui',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+    // Pushes (Firebase Cloud Messaging on Android) and the app's own notifications; the accent
+    // colour of the notifications the app shows itself.
+    ['expo-notifications', { color: '#f8f8f8', defaultChannel: 'important' }],
     [
       '@stripe/stripe-react-native',
       { merchantIdentifier: runtimeConfig.stripeMerchantIdentifier ?? '', enableGooglePay: true },

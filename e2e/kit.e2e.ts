@@ -58,7 +58,7 @@ export const tests: E2eTest[] = [
           check(box && box.width > 0 && box.height > 0, `component ${name} is not drawn`);
         }
 
-        check(ICON_NAMES.length === 75, `the page lists ${ICON_NAMES.length} icons, not 75`);
+        check(ICON_NAMES.length === 77, `the page lists ${ICON_NAMES.length} icons, not 77`);
         const undrawn = await page.evaluate((names) => {
           return names.filter((name) => {
             const cell = document.querySelector(`[data-testid="kit.icon.${name}"]`);

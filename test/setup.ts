@@ -107,6 +107,25 @@ jest.mock('@/services/qrCodePicture', () =>
 jest.mock('@/services/share', () => jest.requireActual('@/services/share/shareRecorder'));
 afterEach(() => require('@/services/share/shareRecorder').shareRecorder.reset());
 
+// The store's update check, the push messaging and local notifications answer from their
+// in-memory stand-ins, as in the browser build.
+jest.mock('@/services/inAppUpdates', () => jest.requireActual('@/services/inAppUpdates/index.web'));
+jest.mock('@/services/storeReview', () => jest.requireActual('@/services/storeReview/index.web'));
+afterEach(() => require('@/services/storeReview/index.web').storeReviewStandIn.setAvailable(false));
+jest.mock('@/services/pushMessaging', () =>
+  jest.requireActual('@/services/pushMessaging/index.web'),
+);
+jest.mock('@/services/localNotifications', () =>
+  jest.requireActual('@/services/localNotifications/index.web'),
+);
+afterEach(() => {
+  require('@/services/pushMessaging/index.web').pushMessagingEmitter.reset();
+  require('@/services/localNotifications/index.web').localNotificationsEmitter.clear();
+});
+afterEach(() =>
+  require('@/services/inAppUpdates/index.web').inAppUpdatesStandIn.setStoreVersionIsNewer(false),
+);
+
 // Every store a test builds (the app's own included, where a test loads the whole app) is
 // remembered, so that its clients are stopped when the file ends.
 jest.mock('@/store/setupStore', () => require('@test/testStores').trackedSetupStoreModule());

@@ -20,6 +20,11 @@ jest.mock('@/utils/helpers/runtimeConfig', () => {
 
 jest.mock('@sentry/react-native', () => require('@test/mocks/sentry'));
 
+// The push service of the browser build: a phone's own token, deleted on logout.
+jest.mock('@/services/pushMessaging', () =>
+  jest.requireActual('@/services/pushMessaging/index.web'),
+);
+
 // The GraphQL client writes every error to the console by design; the tests check the errors.
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 

@@ -11,7 +11,7 @@ import {
   getRecentAnalyticsEvents,
 } from '@/services/analytics/analyticsService';
 import { haptics } from '@/services/haptics';
-import { pushMessagingEmitter } from '@/services/pushMessaging';
+import { pushMessagingEmitter } from '@/services/pushMessaging/index.web';
 import {
   commonActions,
   createCommonInitialState,

@@ -9,6 +9,7 @@ import { useSubscribeToAuthChanges } from '@/store/hooks/useSubscribeToAuthChang
 import { isIos } from '@/utils/helpers/platform';
 import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 import { SECOND } from '@/utils/helpers/time';
+import { useAskForReviewAfterThirdAppOpening } from '@/utils/hooks/useAskForReviewAfterThirdAppOpening';
 import { useSetDefaultCurrency } from '@/utils/hooks/useSetDefaultCurrency';
 import { useSetupNotifications } from '@/utils/hooks/useSetupNotifications';
 
@@ -20,6 +21,7 @@ export const HooksContainer = () => {
   useSubscribeToAuthChanges();
   useSetupNotifications();
   useSetDefaultCurrency();
+  useAskForReviewAfterThirdAppOpening();
   const [showToast] = useToast();
 
   useEffect(() => {

@@ -1,5 +1,10 @@
+import { Linking } from 'react-native';
+
 import type * as linkingModule from '@/navigation/linking';
 import { createLinking, isKnownPath } from '@/navigation/linking';
+import { localNotifications } from '@/services/localNotifications';
+import { pushMessaging } from '@/services/pushMessaging';
+import { pushMessagingEmitter } from '@/services/pushMessaging/index.web';
 
 const ICCID = '8944500102198304826';
 
@@ -216,5 +221,40 @@ describe('browser addresses', () => {
     expect(
       linking.getStateFromPath?.('store/country/taxon-de/DE/Germany', linking.config as never),
     ).toBeUndefined();
+  });
+});
+
+describe('links from pushes', () => {
+  const build = (dispatch = jest.fn()) => createLinking({ dispatch, canOpenLinks: () => true });
+
+  it('opens with the link of the push that opened the app, over the launch link', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('kestrovane://checkout');
+    pushMessagingEmitter.setInitialNotification({
+      data: { type: 'e_sim_installed', iccid: ICCID },
+    });
+    await expect(build().getInitialURL?.()).resolves.toBe(`kestrovane://esims/${ICCID}`);
+  });
+
+  it('opens with the launch link when the opening push does not check out', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('kestrovane://checkout');
+    pushMessagingEmitter.setInitialNotification({ data: { type: 'e_sim_installed', iccid: '..' } });
+    await expect(build().getInitialURL?.()).resolves.toBe('kestrovane://checkout');
+  });
+
+  it('removes its listeners in the reverse order of taking them', () => {
+    const order: string[] = [];
+    jest
+      .mocked(Linking.addEventListener)
+      .mockReturnValue({ remove: () => order.push('url') } as never);
+    jest
+      .spyOn(pushMessaging, 'onNotificationOpenedApp')
+      .mockReturnValue(() => order.push('opened'));
+    jest
+      .spyOn(localNotifications, 'onForegroundEvent')
+      .mockReturnValue(() => order.push('foreground'));
+    build().subscribe?.(jest.fn())?.();
+    expect(order).toEqual(['foreground', 'opened', 'url']);
+    jest.restoreAllMocks();
   });
 });

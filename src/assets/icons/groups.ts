@@ -234,3 +234,24 @@ export const currencyIcons = {
 } as const;
 
 export type CurrencyIconCode = keyof typeof currencyIcons;
+
+const pictureColor = colors.purple700;
+const pictureAccent = colors.purple600;
+
+/** The pictures of the large-picture dialogs, 250 units square. */
+export const largePictures = {
+  appUpdate: svgDocument(
+    250,
+    250,
+    `<circle cx="125" cy="125" r="110" fill="${colors.purple100}"/>` +
+      `<rect x="85" y="45" width="80" height="150" rx="14" ${line(pictureColor)}/>` +
+      `<path d="M125 85v60M100 120l25 25 25-25" ${line(pictureAccent)}/>` +
+      `<path d="M112 178h26" ${line(pictureColor)}/>`,
+  ),
+  appReview: svgDocument(
+    250,
+    250,
+    `<circle cx="125" cy="125" r="110" fill="${colors.purple100}"/>` +
+      `<path d="M125 58l19 39 43 6-31 30 7 43-38-20-38 20 7-43-31-30 43-6z" ${line(pictureAccent)}/>`,
+  ),
+} as const;

@@ -36,6 +36,8 @@ const OWN_SIZES: Record<string, [number, number] | null> = {
   'addressCard.vat': [22, 24],
   'addressCard.address': [22, 24],
   'importantTips.stableInternet': [23.982, 20],
+  'largePictures.appUpdate': [250, 250],
+  'largePictures.appReview': [250, 250],
   'importantTips.noInterruption': [22, 22],
   'importantTips.noRemoval': [20, 22],
   'importantTips.completeCarefully': [22.955, 21],
@@ -178,9 +180,9 @@ const paints = (text: string): string[] =>
     .filter((paint) => paint !== 'none');
 
 describe('the icon set', () => {
-  it('publishes the 47 names with their 75 drawings', () => {
-    expect(Object.keys(icons).filter((name) => name !== 'default')).toHaveLength(47);
-    expect(drawings).toHaveLength(75);
+  it('publishes the 48 names with their 77 drawings', () => {
+    expect(Object.keys(icons).filter((name) => name !== 'default')).toHaveLength(48);
+    expect(drawings).toHaveLength(77);
     expect(drawings.map(([name]) => name).sort()).toEqual(Object.keys(OWN_SIZES).sort());
   });
 

@@ -9,6 +9,7 @@ export {
   helpCenter,
   howToInstall,
   importantTips,
+  largePictures,
   notifications,
   radioButton,
   tabBar,

@@ -22,6 +22,7 @@ import { getFirebaseAuth } from '@/services/auth/firebaseAuth';
 import { newAccounts } from '@/services/auth/newAccounts';
 import { toAuthApiError } from '@/services/auth/toAuthApiError';
 import { type AuthApiError, AuthApiErrorCode, type PendingCredential } from '@/services/auth/types';
+import { pushMessaging } from '@/services/pushMessaging';
 import type { AppUser } from '@/services/user/AppUser';
 import { deserializeUserPayload } from '@/services/user/deserializeUserPayload';
 
@@ -155,6 +156,12 @@ export const authApi = createApi({
     logout: builder.mutation<null, unknown>({
       queryFn: () =>
         run(async () => {
+          // The device token goes first, so the next account on this phone gets none of this
+          // one's eSIM news; the next sign-in registers a fresh token. A failure does not keep
+          // the user signed in.
+          await pushMessaging
+            .deleteToken()
+            .catch(() => console.info('The push token could not be deleted'));
           await signOut(getFirebaseAuth());
           return null;
         }),

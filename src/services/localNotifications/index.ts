@@ -1,34 +1,55 @@
-import type {
-  LocalNotification,
-  LocalNotificationEvent,
-  LocalNotifications,
+import * as Notifications from 'expo-notifications';
+
+import {
+  LocalNotificationEventType,
+  type LocalNotifications,
 } from '@/services/localNotifications/types';
+import { isPush } from '@/services/pushMessaging/expoNotificationMessage';
 
-type Listener = (event: LocalNotificationEvent) => void;
+const IMPORTANCE = {
+  high: Notifications.AndroidImportance.HIGH,
+} as const;
 
-const listeners = new Set<Listener>();
-const shown: LocalNotification[] = [];
-
-// The notification SDK is native-only and not part of this build: notifications are kept in a
-// list (the debug screen and tests read it) and presses can be delivered through the emitter.
+/** The notifications the app shows itself, through expo-notifications. */
 export const localNotifications: LocalNotifications = {
-  createChannel: async (channel) => channel.id,
-  displayNotification: async (notification) => {
-    shown.push(notification);
-    return `notification-${shown.length}`;
+  createChannel: async ({ id, name, importance }) => {
+    const channel = await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: IMPORTANCE[importance],
+    });
+    return channel?.id ?? id;
   },
+  displayNotification: ({ title, body, data, android }) =>
+    Notifications.scheduleNotificationAsync({
+      content: {
+        title: title ?? null,
+        body: body ?? null,
+        data: data ?? {},
+        color: android?.color,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+      },
+      // The small icon is the one the config plugin puts in the Android resources.
+      trigger: android ? { channelId: android.channelId } : null,
+    }),
   onForegroundEvent: (listener) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-};
-
-export const localNotificationsEmitter = {
-  emit: (event: LocalNotificationEvent) => listeners.forEach((listener) => listener(event)),
-  shown: (): readonly LocalNotification[] => shown,
-  clear: () => {
-    shown.length = 0;
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (isPush(response.notification)) return;
+      const { content } = response.notification.request;
+      const type =
+        response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER
+          ? LocalNotificationEventType.PRESS
+          : LocalNotificationEventType.ACTION_PRESS;
+      listener({
+        type,
+        detail: {
+          notification: {
+            title: content.title ?? undefined,
+            body: content.body ?? undefined,
+            data: content.data as Record<string, string>,
+          },
+        },
+      });
+    });
+    return () => subscription.remove();
   },
 };

@@ -3,8 +3,8 @@ import { APP_SCHEME } from '@/utils/helpers/constants';
 export const ESIMS_PATH = 'esims';
 export const CHECKOUT_PATH = 'checkout';
 
-/** An ICCID is digits only (19 or 20 in practice); anything else is refused. */
-const ICCID = /^\d{1,22}$/;
+/** An ICCID is 18 to 22 digits, the last possibly an "F" filler; anything else is refused. */
+const ICCID = /^\d{18,22}F?$/;
 
 export const isValidIccid = (value: unknown): value is string =>
   typeof value === 'string' && ICCID.test(value);

@@ -1,4 +1,4 @@
-import { localNotificationsEmitter } from '@/services/localNotifications';
+import { localNotificationsEmitter } from '@/services/localNotifications/index.web';
 import { handleIncomingNotification } from '@/services/notifications/handleIncomingNotification';
 import {
   onForegroundNotificationPress,
@@ -43,6 +43,12 @@ describe('handleIncomingNotification', () => {
       [modalActions.addModalToQueue('esimTerminated')],
     ],
     [
+      'an ICCID with a final F',
+      { type: 'e_sim_installed', iccid: `${ICCID}F` },
+      `kestrovane://esims/${ICCID}F`,
+      [],
+    ],
+    [
       'a status push with an empty ICCID',
       { type: 'e_sim_installed', iccid: '' },
       'kestrovane://esims',
@@ -54,7 +60,7 @@ describe('handleIncomingNotification', () => {
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual(actions);
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['no message', undefined],
     ['no data', {}],
     ['data that is not a record', { data: 'e_sim_installed' }],
@@ -71,6 +77,45 @@ describe('handleIncomingNotification', () => {
       { data: { type: 'e_sim_data_almost_over', data_left_megabytes: '10' } },
     ],
     ['a termination push without ICCID', { data: { type: 'e_sim_terminated' } }],
+    ...['/', '?', '#', '..', '%2F'].map((part): [string, unknown] => [
+      `an ICCID with "${part}"`,
+      {
+        data: {
+          type: 'e_sim_data_almost_over',
+          iccid: `${ICCID}${part}`,
+          data_left_megabytes: '1',
+        },
+      },
+    ]),
+    ['an ICCID too short', { data: { type: 'e_sim_installed', iccid: '894450010219' } }],
+    ['an ICCID too long', { data: { type: 'e_sim_installed', iccid: `${ICCID}12345` } }],
+    ['an ICCID that is a number', { data: { type: 'e_sim_installed', iccid: 894450010219830 } }],
+    [
+      'an ICCID with an F inside',
+      { data: { type: 'e_sim_installed', iccid: '8944500F02198304826' } },
+    ],
+    ...['', 'NaN', 'Infinity', '1e400', '-5', '12abc', '<b>9</b>', ' 10'].map(
+      (value): [string, unknown] => [
+        `a data amount of "${value}"`,
+        { data: { type: 'e_sim_data_almost_over', iccid: ICCID, data_left_megabytes: value } },
+      ],
+    ),
+    [
+      'a data amount that is a number',
+      { data: { type: 'e_sim_data_almost_over', iccid: ICCID, data_left_megabytes: 12 } },
+    ],
+    [
+      'a data amount that is a record',
+      { data: { type: 'e_sim_data_almost_over', iccid: ICCID, data_left_megabytes: { v: 1 } } },
+    ],
+    ...['NaN', '', '<script>1</script>'].map((value): [string, unknown] => [
+      `a validity of "${value}"`,
+      { data: { type: 'e_sim_validity_almost_over', iccid: ICCID, time_left: value } },
+    ]),
+    [
+      'a termination push whose ICCID is markup',
+      { data: { type: 'e_sim_terminated', iccid: '<img src=x>' } },
+    ],
   ])('opens nothing and changes nothing for %s', (_case, message) => {
     const dispatch = jest.fn();
     expect(handleIncomingNotification(message as never, dispatch)).toBeUndefined();

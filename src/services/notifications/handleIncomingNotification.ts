@@ -22,15 +22,19 @@ export type NotificationMessage = { data?: NotificationData | null } | null | un
 
 type Handler = (data: NotificationData, dispatch: Dispatch<UnknownAction>) => string | undefined;
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+/** An amount is decimal text of a finite number ("1536", "0.5"); the text is kept as sent. */
+const AMOUNT = /^\d+(\.\d+)?$/;
+const amount = (value: unknown): string | undefined =>
+  typeof value === 'string' && AMOUNT.test(value) && Number.isFinite(Number(value))
+    ? value
+    : undefined;
 
 // News of an eSIM the push names by a proper ICCID; anything else leaves the state alone.
 const handlePendingDisplay =
   (type: 'data' | 'validity', amountKey: 'data_left_megabytes' | 'time_left'): Handler =>
   (data, dispatch) => {
     const guard = type === 'data' ? isDataAlmostOverNotification : isValidityAlmostOverNotification;
-    const dataLeft = text(data[amountKey]);
+    const dataLeft = amount(data[amountKey]);
     if (!guard(data) || !isValidIccid(data.iccid) || dataLeft === undefined) return undefined;
     dispatch(esimActions.setPendingEsimDisplay({ iccid: data.iccid, dataLeft, type }));
     return esimLink(data.iccid);
@@ -46,7 +50,7 @@ const HANDLERS: Record<NotificationType, Handler> = {
   [NOTIFICATIONS_TYPES.esimActivated]: handleEsimStatusNotification,
   [NOTIFICATIONS_TYPES.esimInstalled]: handleEsimStatusNotification,
   [NOTIFICATIONS_TYPES.esimTerminated]: (data, dispatch) => {
-    if (!isEsimStatusNotification(data)) return undefined;
+    if (!isEsimStatusNotification(data) || !isValidIccid(data.iccid)) return undefined;
     dispatch(modalActions.addModalToQueue('esimTerminated'));
     return esimsLink();
   },
@@ -63,7 +67,13 @@ export const handleIncomingNotification = (
 ): string | undefined => {
   const data = message?.data;
   if (!data || typeof data !== 'object' || !isNotificationWithSpecifiedType(data.type)) {
+    dropped();
     return undefined;
   }
-  return HANDLERS[data.type](data, dispatch);
+  const link = HANDLERS[data.type](data, dispatch);
+  if (link === undefined) dropped();
+  return link;
 };
+
+// One quiet line, without any of the payload: its fields came from outside.
+const dropped = () => console.info('A push message that does not check out was dropped');

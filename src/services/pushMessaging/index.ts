@@ -1,34 +1,65 @@
-import type { PushMessage, PushMessaging } from '@/services/pushMessaging/types';
+import * as Notifications from 'expo-notifications';
 
-type Listener<T> = (value: T) => void;
+import { isPush, toPushMessage } from '@/services/pushMessaging/expoNotificationMessage';
+import type { PushAuthorizationStatus, PushMessaging } from '@/services/pushMessaging/types';
 
-const openedListeners = new Set<Listener<PushMessage>>();
-const messageListeners = new Set<Listener<PushMessage>>();
-const tokenListeners = new Set<Listener<string>>();
-
-const subscribe =
-  <T>(listeners: Set<Listener<T>>) =>
-  (listener: Listener<T>) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
-
-// The messaging SDK is native-only and not part of this build: there is no opening push, no
-// token and permission stays undetermined. The emitters below let the browser build and tests
-// deliver pushes through the same listeners the phone would call.
-export const pushMessaging: PushMessaging = {
-  getInitialNotification: async () => null,
-  onNotificationOpenedApp: subscribe(openedListeners),
-  onMessage: subscribe(messageListeners),
-  requestPermission: async () => 'not-determined',
-  getToken: async () => null,
-  onTokenRefresh: subscribe(tokenListeners),
+const toStatus = (
+  permission: Notifications.NotificationPermissionsStatus,
+): PushAuthorizationStatus => {
+  if (permission.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL)
+    return 'provisional';
+  if (permission.granted) return 'authorized';
+  return permission.canAskAgain ? 'not-determined' : 'denied';
 };
 
-export const pushMessagingEmitter = {
-  openApp: (message: PushMessage) => openedListeners.forEach((listener) => listener(message)),
-  receive: (message: PushMessage) => messageListeners.forEach((listener) => listener(message)),
-  refreshToken: (token: string) => tokenListeners.forEach((listener) => listener(token)),
+// The system shows a push that arrives in the foreground only through the app's own local
+// notification (which the handlers display on the "important" channel); the app's own ones show.
+Notifications.setNotificationHandler({
+  handleNotification: async (notification) => {
+    const show = !isPush(notification);
+    return {
+      shouldShowBanner: show,
+      shouldShowList: show,
+      shouldPlaySound: show,
+      shouldSetBadge: false,
+    };
+  },
+});
+
+/** Firebase Cloud Messaging through expo-notifications: the device token, pushes and presses. */
+export const pushMessaging: PushMessaging = {
+  getInitialNotification: async () => {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response && isPush(response.notification) ? toPushMessage(response.notification) : null;
+  },
+  onNotificationOpenedApp: (listener) => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (isPush(response.notification)) listener(toPushMessage(response.notification));
+    });
+    return () => subscription.remove();
+  },
+  onMessage: (listener) => {
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      if (isPush(notification)) listener(toPushMessage(notification));
+    });
+    return () => subscription.remove();
+  },
+  requestPermission: async () => {
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted || !current.canAskAgain) return toStatus(current);
+    return toStatus(await Notifications.requestPermissionsAsync());
+  },
+  getPermissionStatus: async () => toStatus(await Notifications.getPermissionsAsync()),
+  getToken: async () => {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' && token.data.length > 0 ? token.data : null;
+  },
+  onTokenRefresh: (listener) => {
+    const subscription = Notifications.addPushTokenListener((token) => {
+      if (typeof token.data === 'string') listener(token.data);
+    });
+    return () => subscription.remove();
+  },
+  // Firebase forgets the token, so pushes for the last account no longer reach this phone.
+  deleteToken: () => Notifications.unregisterForNotificationsAsync(),
 };

@@ -16,8 +16,12 @@ export type PushMessaging = {
   onNotificationOpenedApp: (listener: (message: PushMessage) => void) => Unsubscribe;
   /** Pushes received while the app is in the foreground. */
   onMessage: (listener: (message: PushMessage) => void) => Unsubscribe;
+  /** Asks for permission where the platform needs it; answers the resulting status. */
   requestPermission: () => Promise<PushAuthorizationStatus>;
+  getPermissionStatus: () => Promise<PushAuthorizationStatus>;
   /** The device's push token, or null where the device has none. */
   getToken: () => Promise<string | null>;
   onTokenRefresh: (listener: (token: string) => void) => Unsubscribe;
+  /** Invalidates the device token, so that pushes for the signed-out account stop coming. */
+  deleteToken: () => Promise<void>;
 };

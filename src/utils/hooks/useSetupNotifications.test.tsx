@@ -4,7 +4,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { pushMessaging, pushMessagingEmitter } from '@/services/pushMessaging';
+import { Logging } from '@/services/logging/Logging';
+import { pushMessaging } from '@/services/pushMessaging';
+import { pushMessagingEmitter } from '@/services/pushMessaging/index.web';
 import { setupStore } from '@/store/setupStore';
 import { authActions } from '@/store/slices/authSlice';
 import { useSetupNotifications } from '@/utils/hooks/useSetupNotifications';
@@ -24,8 +26,11 @@ const render = (signedIn: boolean) => {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(() => useSetupNotifications(), { wrapper });
+  return { store, ...renderHook(() => useSetupNotifications(), { wrapper }) };
 };
+
+const setOnline = (isConnected: boolean | null) =>
+  jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isConnected } as never);
 
 describe('useSetupNotifications', () => {
   let fetchSpy: jest.SpyInstance;
@@ -33,6 +38,7 @@ describe('useSetupNotifications', () => {
   beforeEach(() => {
     jest.mocked(NetInfo.useNetInfo).mockReturnValue({ isConnected: true } as never);
     jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue('authorized');
+    jest.spyOn(pushMessaging, 'getPermissionStatus').mockResolvedValue('authorized');
     jest.spyOn(pushMessaging, 'getToken').mockResolvedValue('push-token-1');
     fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(
       async () =>
@@ -63,5 +69,52 @@ describe('useSetupNotifications', () => {
     await act(async () => undefined);
     expect(pushMessaging.requestPermission).not.toHaveBeenCalled();
     expect(uploads(fetchSpy)).toHaveLength(0);
+  });
+
+  it.each([
+    ['authorized', true],
+    ['denied', false],
+    ['not-determined', false],
+    ['provisional', false],
+  ] as const)('uploads a %s permission as allowed = %p', async (status, allowed) => {
+    jest.mocked(pushMessaging.getPermissionStatus).mockResolvedValue(status);
+    render(true);
+    await waitFor(() => expect(uploads(fetchSpy)).toHaveLength(1));
+    expect(uploads(fetchSpy)[0]?.notificationsAllowed).toBe(allowed);
+  });
+
+  it('uploads again when the phone comes back online, and not while the state is unknown', async () => {
+    setOnline(null);
+    const { rerender } = render(true);
+    await act(async () => undefined);
+    expect(uploads(fetchSpy)).toHaveLength(0);
+    setOnline(true);
+    rerender({});
+    await waitFor(() => expect(uploads(fetchSpy)).toHaveLength(1));
+    setOnline(false);
+    rerender({});
+    setOnline(true);
+    rerender({});
+    await waitFor(() => expect(uploads(fetchSpy)).toHaveLength(2));
+  });
+
+  it('stops uploading refreshed tokens once the user signs out', async () => {
+    const { store } = render(true);
+    await waitFor(() => expect(uploads(fetchSpy)).toHaveLength(1));
+    await act(async () => {
+      store.dispatch(authActions.clearUser());
+    });
+    await act(async () => pushMessagingEmitter.refreshToken('push-token-2'));
+    expect(uploads(fetchSpy)).toHaveLength(1);
+  });
+
+  it('reports a failed set-up once, without the token, and never rejects unhandled', async () => {
+    const captured = jest.spyOn(Logging, 'captureException').mockImplementation(() => undefined);
+    jest.mocked(pushMessaging.getToken).mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
+    render(true);
+    await waitFor(() => expect(captured).toHaveBeenCalledTimes(1));
+    expect(captured.mock.calls[0]?.[1]).toMatchObject({
+      contexts: { methodContext: { name: 'setupFirebaseNotifications' } },
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useNetInfo } from '@react-native-community/netinfo';
+import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
 import { useEffect } from 'react';
 
@@ -6,6 +6,7 @@ import { useUploadNotificationTokenMutation } from '@/services/graphql/api';
 import { DeviceOsEnum } from '@/services/graphql/enums';
 import { Logging } from '@/services/logging/Logging';
 import { pushMessaging } from '@/services/pushMessaging';
+import type { PushAuthorizationStatus } from '@/services/pushMessaging/types';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector } from '@/store/selectors';
 import { isIos } from '@/utils/helpers/platform';
@@ -14,6 +15,9 @@ const PATH = 'src/navigation/AppNavigator > HooksContainer';
 
 const report = (error: unknown, name: string) =>
   Logging.captureException(error, { contexts: { methodContext: { name } }, tags: { path: PATH } });
+
+// Only a plain authorisation counts: denied, undetermined and provisional give false.
+const isAllowed = (status: PushAuthorizationStatus) => status === 'authorized';
 
 /** For a signed-in user who is online: asks for push permission and uploads the device token. */
 export const useSetupNotifications = () => {
@@ -37,19 +41,22 @@ export const useSetupNotifications = () => {
       if ('error' in result && result.error) throw result.error;
     };
 
-    let allowed = false;
     if (online) {
       (async () => {
-        const status = await pushMessaging.requestPermission();
-        allowed = status === 'authorized' || status === 'provisional';
+        await pushMessaging.requestPermission();
+        const allowed = isAllowed(await pushMessaging.getPermissionStatus());
         const token = await pushMessaging.getToken();
         if (token) await upload(token, allowed);
-      })().catch((error: unknown) => report(error, 'setupNotifications'));
+      })().catch((error: unknown) => report(error, 'setupFirebaseNotifications'));
     }
     return pushMessaging.onTokenRefresh((token) => {
-      upload(token, allowed).catch((error: unknown) => {
-        if (online) report(error, 'onTokenRefresh');
-      });
+      (async () => upload(token, isAllowed(await pushMessaging.getPermissionStatus())))().catch(
+        async (error: unknown) => {
+          // Offline failures are dropped; the next run online uploads again.
+          const state = await NetInfo.fetch().catch(() => undefined);
+          if (state?.isConnected === true) report(error, 'onTokenRefresh');
+        },
+      );
     });
   }, [signedIn, online, uploadToken]);
 };

@@ -11,6 +11,7 @@ import { AuthCard } from '@/components/organisms/AuthCard/AuthCard';
 import { EmptyMyEsimsPlaceholder } from '@/components/organisms/EmptyMyEsimsPlaceholder/EmptyMyEsimsPlaceholder';
 import { EsimCardActive } from '@/components/organisms/EsimCardActive/EsimCardActive';
 import { LastRefresh } from '@/components/organisms/LastRefresh/LastRefresh';
+import { ModalsQueue } from '@/components/organisms/ModalsQueue/ModalsQueue';
 import { shouldShowDebugButton } from '@/components/screens/MyEsimsScreen/debugButton';
 import { useDeepLinkedEsimScroll } from '@/components/screens/MyEsimsScreen/useDeepLinkedEsimScroll';
 import { useOwnedEsims } from '@/components/screens/MyEsimsScreen/useOwnedEsims';
@@ -110,7 +111,7 @@ export const MyEsimsScreen = () => {
       ) : (
         <AuthCard email={params?.email} openOnAuthType={params?.openOnAuthType} />
       )}
-      {/* The dialog queue takes its place here, with the list of records. */}
+      <ModalsQueue esims={user ? esims : NO_ESIMS} />
       <CooldownActionDialog
         isOpen={isDialogOpen}
         timeMs={remainingMs}
@@ -120,6 +121,8 @@ export const MyEsimsScreen = () => {
     </ScreenContainer>
   );
 };
+
+const NO_ESIMS: PurchasedEsim[] = [];
 
 const styles = StyleSheet.create({
   card: { marginBottom: scaleModerate(20) },

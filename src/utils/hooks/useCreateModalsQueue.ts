@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+
+import type { PurchasedEsim } from '@/features/esim/purchasedEsimTypes';
+import { useAppDispatch } from '@/store/hooks/useAppDispatch';
+import { useAppSelector } from '@/store/hooks/useAppSelector';
+import { authSelector } from '@/store/selectors';
+import type { RootState } from '@/store/setupStore';
+import { type PendingEsimDisplay } from '@/store/slices/esimSlice';
+import { modalActions, ModalId } from '@/store/slices/modalSlice';
+import { useShouldPromptForAppUpdate } from '@/utils/hooks/useShouldPromptForAppUpdate';
+
+export type EsimModalData = {
+  esim: PurchasedEsim;
+  esimId: string;
+  type: PendingEsimDisplay['type'];
+  dataLeft: string;
+};
+
+const pendingSelector = (state: RootState) => state.esim.pendingEsimDisplay;
+
+// The dialog needs a signed-in owner of the named eSIM and an amount that is a finite number.
+const toModalData = (
+  pending: PendingEsimDisplay | undefined,
+  esims: readonly PurchasedEsim[],
+): EsimModalData | undefined => {
+  if (!pending || (pending.type !== 'data' && pending.type !== 'validity')) return undefined;
+  if (!Number.isFinite(Number.parseFloat(pending.dataLeft))) return undefined;
+  const esim = esims.find((candidate) => candidate.iccid === pending.iccid);
+  return esim
+    ? { esim, esimId: pending.iccid, type: pending.type, dataLeft: pending.dataLeft }
+    : undefined;
+};
+
+/** Queues the eSIM news dialog for its owner, and the update dialog when the store says so. */
+export const useCreateModalsQueue = (esims: readonly PurchasedEsim[]) => {
+  const dispatch = useAppDispatch();
+  const signedIn = !!useAppSelector(authSelector).user;
+  const pending = useAppSelector(pendingSelector);
+  const { checkIfShouldUpdate } = useShouldPromptForAppUpdate();
+  const [esimModalData, setEsimModalData] = useState<EsimModalData>();
+
+  useEffect(() => {
+    const data = signedIn ? toModalData(pending, esims) : undefined;
+    if (data) {
+      setEsimModalData(data);
+      dispatch(modalActions.addModalToQueue(ModalId.ESIM_DIALOG));
+    }
+    checkIfShouldUpdate()
+      .then((shouldUpdate) => {
+        if (shouldUpdate) dispatch(modalActions.addModalToQueue(ModalId.APP_UPDATE));
+      })
+      .catch((error: unknown) => console.info((error as Error).message));
+  }, [pending, signedIn, esims, dispatch, checkIfShouldUpdate]);
+
+  return { esimModalData };
+};
