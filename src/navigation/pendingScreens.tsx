@@ -19,5 +19,4 @@ export const pendingScreens = {
     { route: ProfileNavigationRoute.BILLING_ADDRESS },
   ]),
   BillingAddressInvoiceScreen: pending('BillingAddressInvoice'),
-  ]),
 };

@@ -1,7 +1,7 @@
 import { makePurchasedEsim, makePurchasedTopUp } from '@test/esimBuilders';
 import { renderWithProviders } from '@test/render';
 import { RouteProbe, TestStack } from '@test/TestStack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { Toast } from '@/components/molecules/Toast/Toast';
@@ -173,4 +173,36 @@ describe('the details of a bought top-up', () => {
     const asked = screen.getAllByText(/^Question \d$/).map((node) => node.props.children);
     expect(asked).toEqual(['Question 6', 'Question 5']);
   });
+});
+
+describe('the QR dialog of the details', () => {
+  it.each([
+    [
+      'an owned eSIM',
+      'packageInfoCardLarge.qrCode',
+      (esim: PurchasedEsim) => renderEsimDetails(esim),
+    ],
+    [
+      'a bought top-up',
+      'topUpInfoCardLarge.qrCode',
+      (esim: PurchasedEsim) => renderTopUpDetails(esim, makePurchasedTopUp()),
+    ],
+  ])(
+    'opens from the QR code of %s and copies the eSIM’s own address and code',
+    async (_, qrCode, render) => {
+      jest.mocked(Clipboard.setStringAsync).mockClear();
+      const esim = makePurchasedEsim({ smdp: 'rsp.example', activationCode: 'K2-CODE' });
+      render(esim);
+      await settle();
+      expect(screen.queryByTestId('qrCodeModal')).toBeNull();
+      fireEvent.press(screen.getByTestId(qrCode));
+      const dialog = within(await screen.findByTestId('qrCodeModal'));
+      fireEvent.press(dialog.getByText('rsp.example'));
+      fireEvent.press(dialog.getByText('K2-CODE'));
+      expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual([
+        ['rsp.example'],
+        ['K2-CODE'],
+      ]);
+    },
+  );
 });

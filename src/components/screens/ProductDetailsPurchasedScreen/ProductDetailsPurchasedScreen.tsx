@@ -10,6 +10,7 @@ import { OutlinedBanner } from '@/components/molecules/OutlinedBanner/OutlinedBa
 import { PackageInfoCardLarge } from '@/components/organisms/PackageInfoCardLarge/PackageInfoCardLarge';
 import { ProductDetailsContent } from '@/components/organisms/ProductDetailsContent/ProductDetailsContent';
 import { ProductStatus } from '@/components/organisms/ProductStatus/ProductStatus';
+import { QRCodeModal } from '@/components/organisms/QRCodeModal/QRCodeModal';
 import {
   ESIM_FAQ_POSITIONS,
   PLAN_TYPE,
@@ -20,6 +21,7 @@ import type { StoreNavigationRoute, StoreRouteParams } from '@/navigation/routes
 import { scaleModerate } from '@/theme/scaling';
 import { useOpenEsimInstallation } from '@/utils/hooks/useOpenEsimInstallation';
 import { usePurchasedProduct } from '@/utils/hooks/usePurchasedProduct';
+import { useToggle } from '@/utils/hooks/useToggle';
 
 type PurchasedRoute = RouteProp<
   StoreRouteParams,
@@ -35,6 +37,7 @@ export const ProductDetailsPurchasedScreen = () => {
   const { product } = esim;
   const { t } = useTranslation();
   const { coverageName, coverageImage } = usePurchasedProduct(product);
+  const [isQrCodeOpen, toggleQrCode] = useToggle(false);
   const { faqData, placeholder } = usePurchasedFaq(ESIM_FAQ_POSITIONS);
   const install = useOpenEsimInstallation(esim);
   const status = useMemo(
@@ -57,6 +60,7 @@ export const ProductDetailsPurchasedScreen = () => {
             packageDataGb={product.dataGb}
             validityDays={product.validityDays}
             qrCode={esim.qrCode}
+            onQRCodePress={toggleQrCode}
           />
         }
         ProductCta={
@@ -105,6 +109,13 @@ export const ProductDetailsPurchasedScreen = () => {
         address={esim.smdp}
         qrCode={esim.qrCode}
         ProductDataPlaceholder={placeholder}
+      />
+      <QRCodeModal
+        qrCode={esim.qrCode}
+        address={esim.smdp}
+        activationCode={esim.activationCode}
+        isOpen={isQrCodeOpen}
+        handleClose={toggleQrCode}
       />
     </View>
   );

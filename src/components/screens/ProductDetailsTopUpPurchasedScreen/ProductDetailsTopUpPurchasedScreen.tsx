@@ -8,6 +8,7 @@ import { Text } from '@/components/atoms/Text/Text';
 import { OutlinedBanner } from '@/components/molecules/OutlinedBanner/OutlinedBanner';
 import { ProductDetailsContent } from '@/components/organisms/ProductDetailsContent/ProductDetailsContent';
 import { ProductStatus } from '@/components/organisms/ProductStatus/ProductStatus';
+import { QRCodeModal } from '@/components/organisms/QRCodeModal/QRCodeModal';
 import { TopUpInfoCardLarge } from '@/components/organisms/TopUpInfoCardLarge/TopUpInfoCardLarge';
 import {
   PLAN_TYPE,
@@ -18,6 +19,7 @@ import { EsimStatus, getTopUpStatus } from '@/features/esim/esimStatus';
 import type { StoreNavigationRoute, StoreRouteParams } from '@/navigation/routes';
 import { scaleModerate } from '@/theme/scaling';
 import { usePurchasedProduct } from '@/utils/hooks/usePurchasedProduct';
+import { useToggle } from '@/utils/hooks/useToggle';
 
 type TopUpRoute = RouteProp<
   StoreRouteParams,
@@ -33,6 +35,7 @@ export const ProductDetailsTopUpPurchasedScreen = () => {
   const { product } = topUp;
   const { t } = useTranslation();
   const { coverageName, coverageImage } = usePurchasedProduct(esim.product);
+  const [isQrCodeOpen, toggleQrCode] = useToggle(false);
   const { faqData, placeholder } = usePurchasedFaq(TOP_UP_FAQ_POSITIONS);
   const status = useMemo(
     () => getTopUpStatus(topUp),
@@ -54,6 +57,7 @@ export const ProductDetailsTopUpPurchasedScreen = () => {
             packageDataGb={product.dataGb}
             validityDays={product.validityDays}
             qrCode={esim.qrCode}
+            onQRCodePress={toggleQrCode}
           />
         }
         ProductCta={
@@ -81,6 +85,13 @@ export const ProductDetailsTopUpPurchasedScreen = () => {
         address={esim.smdp}
         qrCode={esim.qrCode}
         ProductDataPlaceholder={placeholder}
+      />
+      <QRCodeModal
+        qrCode={esim.qrCode}
+        address={esim.smdp}
+        activationCode={esim.activationCode}
+        isOpen={isQrCodeOpen}
+        handleClose={toggleQrCode}
       />
     </View>
   );
