@@ -65,7 +65,8 @@ export const tests: E2eTest[] = [
         await page.getByTestId('authLogin.email').fill(demoAccount.email);
         await page.getByTestId('authLogin.password').fill(demoAccount.password);
         await page.getByTestId('authLogin.submit').click();
-        await page.getByTestId('myEsims.signedIn').waitFor({ timeout: 20_000 });
+        // Signed in: My eSIMs shows its list with the refresh button, not the sign-in card.
+        await page.getByTestId('lastRefresh').waitFor({ timeout: 20_000 });
 
         await openProfileTab(page);
         await page.getByTestId('profileMenu.profile.logOut').waitFor();
