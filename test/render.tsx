@@ -40,6 +40,7 @@ const STAND_IN_ROUTES = [
   'HowToInstall',
   'SelectInstallMethod',
   'Debug',
+  'BillingAddressEdit',
 ] as const;
 
 const RouteStandIn = () => {

@@ -248,6 +248,9 @@ const STATES: Record<string, string[]> = {
   AU: ['New South Wales', 'Queensland', 'Victoria'],
 };
 
+/** Countries whose addresses must name a state that the shop lists none of: it is typed. */
+const STATES_TYPED: readonly string[] = ['MX'];
+
 const OPERATORS = ['Kestrel Mobile', 'Vane Telecom', 'Skylink'];
 
 const PACKAGES = [
@@ -298,7 +301,7 @@ export const buildCatalogue = (): Catalogue => {
       id: `country-${iso}`,
       iso,
       name: countries.getName(iso, 'en') ?? iso,
-      statesRequired: states.length > 0,
+      statesRequired: states.length > 0 || STATES_TYPED.includes(iso),
       states,
       nameTranslations,
     });

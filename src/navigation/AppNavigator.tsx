@@ -8,6 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { createScreenViewTracker } from '@/navigation/screenViews';
 import { analyticsService } from '@/services/analytics/analyticsService';
+import { routeOpener } from '@/services/routeOpener';
 import { StandInPromptHost } from '@/services/signInPrompt/StandInPromptHost';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
@@ -35,7 +36,10 @@ export const AppNavigator = () => {
         ref={navigationRef}
         linking={linking}
         navigationInChildEnabled
-        onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
+        onReady={() => {
+          routeOpener.expose(navigationRef);
+          screenViews.ready(navigationRef.getCurrentRoute()?.name);
+        }}
         onStateChange={() => screenViews.change(navigationRef.getCurrentRoute()?.name)}
       >
         <RootNavigator />

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { BillingAddressRecord } from '@/features/billingAddress/billingAddressRecord';
 import type { PurchasedEsim, PurchasedTopUp } from '@/features/esim/purchasedEsimTypes';
 import type { OrderHistoryItem } from '@/features/orders/orderHistoryItem';
 import type { CoverageSelection, EsimProduct } from '@/features/store/productTypes';
@@ -74,9 +75,7 @@ export const ModalNavigationRoute = { GUIDE: 'Guide' } as const;
 
 // Records of the screens' features, passed whole by the routes. Each feature gives them their
 // fields; the navigators never look inside.
-export type { OrderHistoryItem, PurchasedEsim, PurchasedTopUp };
-/** A billing address as the address screens use it. */
-export type BillingAddressRecord = { id: string } & Record<string, unknown>;
+export type { BillingAddressRecord, OrderHistoryItem, PurchasedEsim, PurchasedTopUp };
 
 export type AuthType = 'login' | 'sign-up';
 
@@ -146,7 +145,9 @@ export type PrivateRouteParams = {
   [PrivateRoute.MAIN]: NavigatorScreenParams<MainTabRouteParams> | undefined;
   [PrivateRoute.STORE_ROUTES]: NavigatorScreenParams<StoreStackRouteParams>;
   [PrivateRoute.PROFILE_ROUTES]: NavigatorScreenParams<ProfileRouteParams>;
-  [PrivateRoute.BILLING_ADDRESS_EDIT]: { address?: BillingAddressRecord } | undefined;
+  /** `address`: the record to edit, none to add; `isFirstAddress`: how many were listed. */
+  [PrivateRoute.BILLING_ADDRESS_EDIT]:
+    { address?: BillingAddressRecord; isFirstAddress?: number } | undefined;
   [PrivateRoute.BILLING_ADDRESS_INVOICE]: undefined;
   [PrivateRoute.HOW_TO_INSTALL]: EsimInstallParams;
   [PrivateRoute.SELECT_INSTALL_METHOD]: EsimInstallParams & { iccid: string };

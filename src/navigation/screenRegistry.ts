@@ -5,6 +5,27 @@ import { lazyComponent } from '@/utils/helpers/lazyComponent';
 // The screens off the first road load when first shown; the Store tab's screen is in the
 // first bundle and evaluated when drawn (`loadStoreScreen`).
 const builtScreens = {
+  BillingAddressEditScreen: lazyComponent(
+    () =>
+      import('@/components/screens/BillingAddressEditScreen/BillingAddressEditScreen').then(
+        (m) => m.BillingAddressEditScreen,
+      ),
+    'BillingAddressEditScreen',
+  ),
+  BillingAddressInvoiceScreen: lazyComponent(
+    () =>
+      import('@/components/screens/BillingAddressInvoiceScreen/BillingAddressInvoiceScreen').then(
+        (m) => m.BillingAddressInvoiceScreen,
+      ),
+    'BillingAddressInvoiceScreen',
+  ),
+  BillingAddressScreen: lazyComponent(
+    () =>
+      import('@/components/screens/BillingAddressScreen/BillingAddressScreen').then(
+        (m) => m.BillingAddressScreen,
+      ),
+    'BillingAddressScreen',
+  ),
   ChangePasswordScreen: lazyComponent(
     () =>
       import('@/components/screens/ChangePasswordScreen/ChangePasswordScreen').then(

@@ -11,4 +11,9 @@ export const haptics: Haptics = {
       () => undefined,
     );
   },
+  error: () => {
+    ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Error).catch(
+      () => undefined,
+    );
+  },
 };

@@ -4,4 +4,5 @@ import type { Haptics } from '@/services/haptics/types';
 export const haptics: Haptics = {
   lightImpact: () => undefined,
   success: () => undefined,
+  error: () => undefined,
 };

@@ -3,4 +3,6 @@ export type Haptics = {
   lightImpact: () => void;
   /** The notification of a task done, such as a form sent. */
   success: () => void;
+  /** The notification of a task that failed, such as a refused save. */
+  error: () => void;
 };

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import * as Application from 'expo-application';
 
+import type { BillingAddressFormValues } from '@/features/billingAddress/billingAddressForm';
 import type { ContactUsFormData } from '@/services/rest/supportApi';
 import { logoutSucceeded } from '@/store/sessionMatchers';
 
@@ -8,15 +9,13 @@ export type EsimCompatibilityState = 'no-check' | 'compatible' | 'non-compatible
 
 export type FirstPurchase = { id: string; date: number };
 
-/** The billing-address form's values; the slice keeps a draft of them whole, never looking inside. */
-export type BillingAddressFormValues = Record<string, unknown>;
-
 export type CommonState = {
   esimCompatibilityState: EsimCompatibilityState;
   isHelpCenterOpen: boolean;
   /** A help-centre page number: 0 menu, 1 contact us, 2 FAQ, 3 terms, 4 privacy, 5 tutorial. */
   helpCenterInitialPage: number;
   tutorialVideoCurrentTime: number;
+  /** The billing-address form's draft: kept while the app runs, emptied by a logout. */
   billingAddressFormData?: BillingAddressFormValues;
   lastAppVersion: string;
   askedForReviewAfterFirstEsimInstallation: boolean;
