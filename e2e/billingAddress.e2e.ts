@@ -58,8 +58,11 @@ export const tests: E2eTest[] = [
       const watched = watchConsole(page);
       const consoleLines: string[] = [];
       page.on('console', (message) => consoleLines.push(message.text()));
-      const shot = (step: string) =>
-        page.screenshot({ path: `${artifactsDir}/billing-address-${step}.png` });
+      // A screen's move and fade end before its picture is taken.
+      const shot = async (step: string) => {
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: `${artifactsDir}/billing-address-${step}.png` });
+      };
       try {
         await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
         await page.getByTestId('welcome.continueToApp').click();
@@ -143,7 +146,6 @@ export const tests: E2eTest[] = [
         await page.getByTestId('billingAddressForm.submit').click();
         await page.getByText("Couldn't save billing address").waitFor({ timeout: 20_000 });
         await page.getByText(/Zipcode is too long\./).waitFor();
-        await page.waitForTimeout(500);
         await shot('refused-dialog');
         await page.getByTestId('billingAddressEdit.dialog.tryAgain').click();
         await page.getByText(/Zipcode is too long\./).waitFor({ state: 'detached' });

@@ -59,6 +59,8 @@ describe('the component index', () => {
     [
       'molecules',
       [
+        'AUTO_COMPLETE_DEBOUNCE_MS',
+        'AutoComplete',
         'CardBanner',
         'CardWithIcon',
         'CollapsibleCard',
@@ -67,7 +69,9 @@ describe('the component index', () => {
         'DialogModal',
         'EmptyCardPlaceholder',
         'FeatureHeader',
+        'FooterButton',
         'InfoBannerContainer',
+        'InfoLabel',
         'ItemCard',
         'Label',
         'Link',

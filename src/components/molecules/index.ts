@@ -1,5 +1,12 @@
 // Molecules: components composed of atoms (cards, headers, dialogs, loaders, the toast host).
 export {
+  AUTO_COMPLETE_DEBOUNCE_MS,
+  AutoComplete,
+  type AutoCompleteFilter,
+  type AutoCompleteItem,
+  type AutoCompleteProps,
+} from '@/components/molecules/AutoComplete/AutoComplete';
+export {
   CardBanner,
   type CardBannerProps,
   type CardBannerVariant,
@@ -35,9 +42,18 @@ export {
   type FeatureHeaderProps,
 } from '@/components/molecules/FeatureHeader/FeatureHeader';
 export {
+  FooterButton,
+  type FooterButtonProps,
+} from '@/components/molecules/FooterButton/FooterButton';
+export {
   InfoBannerContainer,
   type InfoBannerContainerProps,
 } from '@/components/molecules/InfoBannerContainer/InfoBannerContainer';
+export {
+  InfoLabel,
+  type InfoLabelParagraphProps,
+  type InfoLabelProps,
+} from '@/components/molecules/InfoLabel/InfoLabel';
 export { ItemCard, type ItemCardProps } from '@/components/molecules/ItemCard/ItemCard';
 export {
   Label,

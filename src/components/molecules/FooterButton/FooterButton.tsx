@@ -30,6 +30,6 @@ export const FooterButton = ({
 );
 
 const styles = StyleSheet.create({
-  bar: { width: '100%' },
+  bar: { alignSelf: 'stretch' },
   button: { flex: 1 },
 });

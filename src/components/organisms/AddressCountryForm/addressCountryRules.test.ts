@@ -43,8 +43,15 @@ describe('followCountry', () => {
       'a required state without a list becomes typed, so the form stays saveable',
       MEXICO,
       undefined,
-      { stateName: 'Texas', stateInputType: 'key' },
+      { stateName: '', stateInputType: 'key' },
       { countryName: 'Mexico', stateName: '', stateInputType: 'raw-input' },
+    ],
+    [
+      'a saved typed state that came back with an id stays, typed',
+      MEXICO,
+      undefined,
+      { stateName: 'Jalisco', stateInputType: 'key' },
+      { countryName: 'Mexico', stateName: 'Jalisco', stateInputType: 'raw-input' },
     ],
     [
       'a typed state of a country that needs one is kept (an edited record keeps it)',
@@ -61,11 +68,11 @@ describe('followCountry', () => {
       { countryName: 'Germany', stateName: '', stateInputType: 'raw-input' },
     ],
     [
-      'while the countries are missing, a listed state waits for its name',
+      'while the countries are missing, a listed state keeps its name',
       undefined,
       undefined,
       { stateName: 'Texas', stateInputType: 'key' },
-      { countryName: '', stateName: '', stateInputType: 'key' },
+      { countryName: '', stateName: 'Texas', stateInputType: 'key' },
     ],
     [
       'while the countries are missing, a typed state stays',

@@ -15,24 +15,25 @@ export type CountryFields = {
  * The country and state fields once the chosen country or state is known or has changed. A
  * country with a state list takes its state from the list. A country without one takes a typed
  * state: a state picker without entries would leave a required state that nobody can fill. A
- * typed state is kept unless its country is known to need none.
+ * state name already there stays unless its country is known to need none, so that a saved
+ * typed state survives the opening of the form (and the wait for the countries).
  */
 export const followCountry = (
   country: AddressCountryOption | undefined,
   state: SelectedState | undefined,
   current: Pick<CountryFields, 'stateName' | 'stateInputType'>,
 ): CountryFields => {
-  const countryName = country?.value ?? '';
-  if (country && country.states.length > 0) {
-    return { countryName, stateName: state?.name ?? current.stateName, stateInputType: 'key' };
+  if (!country) return { countryName: '', ...current };
+  if (country.states.length > 0) {
+    return {
+      countryName: country.value,
+      stateName: state?.name ?? current.stateName,
+      stateInputType: 'key',
+    };
   }
-  if (current.stateInputType === 'key') {
-    return { countryName, stateName: '', stateInputType: country ? 'raw-input' : 'key' };
-  }
-  const keepsTypedState = !country || country.statesRequired;
   return {
-    countryName,
-    stateName: keepsTypedState ? current.stateName : '',
+    countryName: country.value,
+    stateName: country.statesRequired ? current.stateName : '',
     stateInputType: 'raw-input',
   };
 };

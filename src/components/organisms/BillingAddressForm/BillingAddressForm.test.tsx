@@ -153,6 +153,29 @@ describe('BillingAddressForm', () => {
     });
   });
 
+  it('keeps a saved typed state when the address is edited, and sends it by its name', async () => {
+    const graphql = answerGraphql({
+      Addresses: makeAddressesAnswer(HOME),
+      Countries: makeCountriesAnswer(),
+      UpdateAddress: saved,
+    });
+    const onSuccess = jest.fn();
+    const record = makeAddressRecord({
+      countryId: 'country-MX',
+      countryName: 'Mexico',
+      stateId: 'typed-address-1',
+      stateName: 'Jalisco',
+    });
+    renderWithProviders(<BillingAddressForm address={record} onSuccess={onSuccess} />);
+    await shownCountry('Mexico');
+    expect(screen.getByTestId('billingAddressForm.state').props.value).toBe('Jalisco');
+    await submit();
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    const sent = graphql.calls('UpdateAddress')[0]!.address as Record<string, unknown>;
+    expect(sent).toMatchObject({ stateName: 'Jalisco' });
+    expect(sent).not.toHaveProperty('stateId');
+  });
+
   it('shows "Couldn’t submit" for a lost connection, keeping the values', async () => {
     answerGraphql({
       Addresses: makeAddressesAnswer(HOME),
