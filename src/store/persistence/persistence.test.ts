@@ -2,6 +2,7 @@ import { makeCartProduct } from '@test/builders';
 import { createMemoryStorages, type MemoryStorages } from '@test/memoryStorage';
 import { persistStore } from 'redux-persist';
 
+import { emptyBillingAddressForm } from '@/features/billingAddress/billingAddressForm';
 import { authApi } from '@/services/auth/authApi';
 import { facebookApi } from '@/services/rest/facebookApi';
 import { setupStore } from '@/store/setupStore';
@@ -35,6 +36,12 @@ const changeEverything = (dispatch: ReturnType<typeof setupStore>['dispatch']) =
   dispatch(commonActions.increaseAppOpeningCount());
   dispatch(commonActions.openHelpCenter());
   dispatch(commonActions.setTutorialVideoTime(42));
+  dispatch(
+    commonActions.setBillingAddressFormData({
+      ...emptyBillingAddressForm(),
+      name: 'Ana Traveller',
+    }),
+  );
   dispatch(cartActions.addProduct(makeCartProduct({ productId: 'p-1', price: '9.99' })));
   dispatch(cartActions.updateTotalPrice());
   dispatch(esimActions.setPendingEsimDisplay({ iccid: '8901', type: 'data', dataLeft: '100' }));
@@ -80,6 +87,7 @@ describe('persisted state', () => {
       appOpeningCount: 2,
       isHelpCenterOpen: false,
       tutorialVideoCurrentTime: 0,
+      billingAddressFormData: undefined,
     });
     expect(state.cart.products.map((p) => p.productId)).toEqual(['p-1']);
     expect(state.cart.totalPrice).toBe('9.99');

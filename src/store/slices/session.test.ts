@@ -4,6 +4,7 @@ import { makeCartProduct } from '@test/builders';
 import { createMemoryStorages, type MemoryStorages } from '@test/memoryStorage';
 import { persistStore } from 'redux-persist';
 
+import { emptyBillingAddressForm } from '@/features/billingAddress/billingAddressForm';
 import {
   clearRecentAnalyticsEvents,
   getRecentAnalyticsEvents,
@@ -109,6 +110,9 @@ describe('logging out', () => {
     dispatch(commonActions.setFirstPurchase('order-1'));
     dispatch(cartActions.addProduct(makeCartProduct()));
     dispatch(
+      commonActions.setBillingAddressFormData({ ...emptyBillingAddressForm(), title: 'Home' }),
+    );
+    dispatch(
       esimActions.setPendingEsimDisplay({ iccid: '8901', type: 'validity', dataLeft: '2d' }),
     );
     dispatch(enableDebugActions.incrementTaps());
@@ -131,6 +135,7 @@ describe('logging out', () => {
         currency: null,
         appOpeningCount: 1,
         firstPurchase: null,
+        billingAddressFormData: undefined,
       });
       expect(state.cart).toMatchObject({ products: [], totalPrice: '0.0' });
       expect(state.esim.pendingEsimDisplay).toBeUndefined();
