@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import {
   FlatList,
   Image,
@@ -66,13 +66,17 @@ const AutoCompleteListInner = <T extends AutoCompleteItem>({
     }),
     [itemHeight],
   );
+  const rowStyle = useMemo(
+    () => [styles.row, { height: itemHeight }, itemStyle],
+    [itemHeight, itemStyle],
+  );
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item }) => (
       <Pressable
         accessibilityRole="button"
         {...KEEP_INPUT_FOCUS}
         onPress={() => onPick(item)}
-        style={[styles.row, { height: itemHeight }, itemStyle]}
+        style={rowStyle}
         testID={`${testID}.item.${item.key}`}
       >
         {itemIcon(item, iconSize, renderItemIcon)}
@@ -81,7 +85,7 @@ const AutoCompleteListInner = <T extends AutoCompleteItem>({
         </Text>
       </Pressable>
     ),
-    [iconSize, itemHeight, itemStyle, onPick, renderItemIcon, testID],
+    [iconSize, onPick, renderItemIcon, rowStyle, testID],
   );
   return (
     <FlatList
