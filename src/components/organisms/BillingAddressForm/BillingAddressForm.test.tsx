@@ -176,6 +176,34 @@ describe('BillingAddressForm', () => {
     expect(sent).not.toHaveProperty('stateId');
   });
 
+  it.each([
+    ['1,000 characters', 'x'.repeat(1000)],
+    ['emoji', '🇩🇪🏳️‍🌈'],
+    ['markup', '<img src=x onerror=alert(1)>'],
+    ['a pattern', '.*'],
+  ])(
+    'typing %s in the country box changes only its suggestions, not the saved country',
+    async (_case, text) => {
+      const graphql = answerGraphql({
+        Addresses: makeAddressesAnswer(HOME),
+        Countries: makeCountriesAnswer(),
+        UpdateAddress: saved,
+      });
+      const onSuccess = jest.fn();
+      renderWithProviders(
+        <BillingAddressForm address={makeAddressRecord()} onSuccess={onSuccess} />,
+      );
+      await shownCountry('United States of America');
+      fill('country', text);
+      await submit();
+      await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+      expect(graphql.calls('UpdateAddress')[0]!.address).toMatchObject({
+        countryId: 'country-US',
+        stateId: 'state-US-4',
+      });
+    },
+  );
+
   it('shows "Couldn’t submit" for a lost connection, keeping the values', async () => {
     answerGraphql({
       Addresses: makeAddressesAnswer(HOME),
