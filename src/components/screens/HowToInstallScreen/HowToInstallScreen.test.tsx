@@ -103,6 +103,15 @@ describe('HowToInstallScreen', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('');
   });
 
+  it('moves the tab indicator with a swipe between the pages', async () => {
+    renderGuide();
+    const pager = await screen.findByTestId('howToInstall.pager');
+    fireEvent(pager, 'pageSelected', { nativeEvent: { position: 1 } });
+    expect(screen.getByRole('tab', { name: 'Activation Code' })).toBeSelected();
+    fireEvent(pager, 'pageSelected', { nativeEvent: { position: 0 } });
+    expect(screen.getByRole('tab', { name: 'QR Code' })).toBeSelected();
+  });
+
   it('moves the tab indicator to Activation Code when that tab is chosen', async () => {
     renderGuide();
     fireEvent.press(await screen.findByRole('tab', { name: 'Activation Code' }));
