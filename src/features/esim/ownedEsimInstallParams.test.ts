@@ -1,12 +1,13 @@
+import { makeSignedInAuth } from '@test/builders';
+import { makeEsimOrder, makeEsimsAnswer } from '@test/esimBuilders';
+import { createMemoryStorages } from '@test/memoryStorage';
+
 import {
   OWNED_ESIMS_VARIABLES,
   ownedEsimInstallParams,
 } from '@/features/esim/ownedEsimInstallParams';
 import { api } from '@/services/graphql/api';
 import { setupStore } from '@/store/setupStore';
-import { makeSignedInAuth } from '@test/builders';
-import { makeEsimOrder, makeEsimsAnswer } from '@test/esimBuilders';
-import { createMemoryStorages } from '@test/memoryStorage';
 
 const OWN_ICCID = '8988247000000000001';
 
