@@ -1,11 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { OutlineInputHandle } from '@/components/atoms/OutlineInput/OutlineInput';
 import { Text } from '@/components/atoms/Text/Text';
-import { ControlledOutlineInput } from '@/components/molecules/ControlledOutlineInput/ControlledOutlineInput';
+import {
+  FormFieldList,
+  type FormFieldSpec,
+} from '@/components/molecules/FormFieldList/FormFieldList';
 import { FormWithSubmitBar } from '@/components/molecules/FormWithSubmitBar/FormWithSubmitBar';
 import {
   profileInfoErrorText,
@@ -51,8 +53,35 @@ export const ProfileInfo = ({ containerStyle, onSaveChanges }: ProfileInfoProps)
   const [updateProfile, profileState] = useUpdateProfileMutation();
   const [updateCustomerData, customerState] = useUpdateCustomerDataMutation();
   const [errors, setErrors] = useState<SaveErrors>({});
-  const lastNameRef = useRef<OutlineInputHandle>(null);
-  const phoneRef = useRef<OutlineInputHandle>(null);
+
+  const fields: FormFieldSpec[] = [
+    {
+      name: 'firstName',
+      placeholder: t('profileInfoForm.firstName'),
+      validators: nameRequired,
+      autoComplete: 'name-given',
+      textContentType: 'givenName',
+      testID: 'profileInfo.firstName',
+    },
+    {
+      name: 'lastName',
+      placeholder: t('profileInfoForm.lastName'),
+      validators: nameRequired,
+      autoComplete: 'name-family',
+      textContentType: 'familyName',
+      testID: 'profileInfo.lastName',
+    },
+    {
+      name: 'phoneNumber',
+      placeholder: `${t('profileInfoForm.phoneNumber')} (${t('profileInfoForm.optional')})`,
+      validators: internationalPhoneNumberOptional,
+      keyboardType: 'phone-pad',
+      autoComplete: 'tel',
+      textContentType: 'telephoneNumber',
+      returnKeyType: 'next',
+      testID: 'profileInfo.phoneNumber',
+    },
+  ];
 
   const save = useSingleFlight(async (values: ProfileInfoValues) => {
     Keyboard.dismiss();
@@ -97,43 +126,7 @@ export const ProfileInfo = ({ containerStyle, onSaveChanges }: ProfileInfoProps)
             {user.email}
           </Text>
         ) : null}
-        <ControlledOutlineInput
-          name="firstName"
-          placeholder={t('profileInfoForm.firstName')}
-          validators={nameRequired}
-          autoComplete="name-given"
-          textContentType="givenName"
-          submitBehavior="submit"
-          returnKeyType="next"
-          onSubmitEditing={() => lastNameRef.current?.focus()}
-          containerStyle={styles.input}
-          testID="profileInfo.firstName"
-        />
-        <ControlledOutlineInput
-          ref={lastNameRef}
-          name="lastName"
-          placeholder={t('profileInfoForm.lastName')}
-          validators={nameRequired}
-          autoComplete="name-family"
-          textContentType="familyName"
-          submitBehavior="submit"
-          returnKeyType="next"
-          onSubmitEditing={() => phoneRef.current?.focus()}
-          containerStyle={styles.input}
-          testID="profileInfo.lastName"
-        />
-        <ControlledOutlineInput
-          ref={phoneRef}
-          name="phoneNumber"
-          placeholder={`${t('profileInfoForm.phoneNumber')} (${t('profileInfoForm.optional')})`}
-          validators={internationalPhoneNumberOptional}
-          keyboardType="phone-pad"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-          returnKeyType="next"
-          containerStyle={styles.input}
-          testID="profileInfo.phoneNumber"
-        />
+        <FormFieldList fields={fields} inputStyle={styles.input} />
         {errorText ? (
           <Text color="red400" size="xsSmall" style={styles.error} testID="profileInfo.error">
             {errorText}
