@@ -3,12 +3,12 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { payment } from '@/assets/images/payment/payment';
+import { FadingSvgLayer } from '@/components/animation/FadingSvgLayer';
 import { SLOW_FADE_IN } from '@/components/animation/gradientAnimation';
 import {
   type GradientMotion,
   GradientSplashCanvas,
 } from '@/components/animation/GradientSplashCanvas';
-import { AnimatedSvg } from '@/components/atoms/AnimatedSvg/AnimatedSvg';
 import { Text } from '@/components/atoms/Text/Text';
 import {
   LOGO_OFFSET_Y,
@@ -44,17 +44,16 @@ export const PaymentAnimation = ({ subtitle, containerStyle, ref }: PaymentAnima
         ) : null}
         <Animated.View entering={FadeIn} style={styles.circle} />
       </View>,
-      <View key="logo" style={styles.layer} pointerEvents="none">
-        <AnimatedSvg
-          testID="paymentAnimation.logo"
-          xml={payment.logo}
-          color={colors.black}
-          width={paymentAssets.logo.width}
-          height={paymentAssets.logo.height}
-          entering={SLOW_FADE_IN}
-          style={styles.logo}
-        />
-      </View>,
+      <FadingSvgLayer
+        key="logo"
+        layerStyle={styles.layer}
+        testID="paymentAnimation.logo"
+        xml={payment.logo}
+        color={colors.black}
+        width={paymentAssets.logo.width}
+        height={paymentAssets.logo.height}
+        style={styles.logo}
+      />,
       <View key="subtitle" style={styles.layer} pointerEvents="none">
         <Animated.View entering={SLOW_FADE_IN} style={styles.subtitleBox}>
           <Text

@@ -3,13 +3,13 @@ import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { splash } from '@/assets/images/welcome/splash';
-import { SLOW_FADE_IN, splashAssets } from '@/components/animation/gradientAnimation';
+import { FadingSvgLayer } from '@/components/animation/FadingSvgLayer';
+import { splashAssets } from '@/components/animation/gradientAnimation';
 import {
   type GradientMotion,
   GradientSplashCanvas,
 } from '@/components/animation/GradientSplashCanvas';
 import type { GradientSplashHandle } from '@/components/animation/useGradientSplash';
-import { AnimatedSvg } from '@/components/atoms/AnimatedSvg/AnimatedSvg';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { isAndroid } from '@/utils/helpers/platform';
@@ -42,16 +42,15 @@ export const SplashAnimation = ({ containerStyle, ref }: SplashAnimationProps) =
           style={styles.disc}
         />
       </View>,
-      <View key="logo" style={styles.logoLayer} pointerEvents="none">
-        <AnimatedSvg
-          testID="welcome.splash.logo"
-          xml={splash.logo}
-          color={colors.black}
-          width={splashAssets.logo.width}
-          height={splashAssets.logo.height}
-          entering={SLOW_FADE_IN}
-        />
-      </View>,
+      <FadingSvgLayer
+        key="logo"
+        layerStyle={styles.logoLayer}
+        testID="welcome.splash.logo"
+        xml={splash.logo}
+        color={colors.black}
+        width={splashAssets.logo.width}
+        height={splashAssets.logo.height}
+      />,
       [
         <View key="gradient" style={styles.gradientLayer} pointerEvents="none">
           <Animated.Image
@@ -60,17 +59,16 @@ export const SplashAnimation = ({ containerStyle, ref }: SplashAnimationProps) =
             style={[styles.gradient, gradientMotion]}
           />
         </View>,
-        <View key="subtitle" style={styles.subtitleLayer} pointerEvents="none">
-          <AnimatedSvg
-            testID="welcome.splash.subtitle"
-            xml={splash.subtitle}
-            color={colors.purple600}
-            width={splashAssets.subtitle.width}
-            height={splashAssets.subtitle.height}
-            entering={SLOW_FADE_IN}
-            style={styles.subtitle}
-          />
-        </View>,
+        <FadingSvgLayer
+          key="subtitle"
+          layerStyle={styles.subtitleLayer}
+          testID="welcome.splash.subtitle"
+          xml={splash.subtitle}
+          color={colors.purple600}
+          width={splashAssets.subtitle.width}
+          height={splashAssets.subtitle.height}
+          style={styles.subtitle}
+        />,
       ],
     ],
     [],
