@@ -2,15 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
 import { check, type E2eTest, watchConsole } from './harness';
+import { enterStore, logInAsDemo } from './steps';
 
 const uniqueEmail = (label: string) =>
   `${label}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 6)}@kestrovane.example`;
 
 /** First start: past Welcome, then the My eSIMs tab through the bar. */
 const openMyEsims = async (page: Page) => {
-  await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
-  await page.getByTestId('welcome.continueToApp').click();
-  await page.getByTestId('screen.Store').waitFor();
+  await enterStore(page);
   await page.getByTestId('tabBar').getByRole('button').nth(0).click();
   await page.getByTestId('screen.MyEsimsTab').waitFor();
 };
@@ -62,9 +61,7 @@ export const tests: E2eTest[] = [
         await openMyEsims(page);
         await page.getByTestId('signInPlaceholder.login').click();
         await page.getByText('Log in with').waitFor();
-        await page.getByTestId('authLogin.email').fill(demoAccount.email);
-        await page.getByTestId('authLogin.password').fill(demoAccount.password);
-        await page.getByTestId('authLogin.submit').click();
+        await logInAsDemo(page);
         await signedInAs(page, demoAccount.email);
 
         await page.goto(new URL('/checkout', page.url()).toString());
