@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
-import { check, type E2eTest, watchConsole } from './harness';
+import { check, type E2eTest, onWatchedPage } from './harness';
 import { enterStore, logInAsDemo } from './steps';
 
 const uniqueEmail = (label: string) =>
@@ -26,10 +26,8 @@ const signedInAs = async (page: Page, email: string) => {
 export const tests: E2eTest[] = [
   {
     name: 'a guest on My eSIMs signs up with e-mail and stays signed in after a reload',
-    run: async ({ openPage, artifactsDir }) => {
-      const { page, consoleErrors, close } = await openPage('/');
-      const watched = watchConsole(page);
-      try {
+    run: ({ openPage, artifactsDir }) =>
+      onWatchedPage(openPage, '/', async (page) => {
         await openMyEsims(page);
         await page.getByTestId('signInPlaceholder.createAccount').click();
         await page.getByTestId('authCard.card').waitFor();
@@ -46,18 +44,12 @@ export const tests: E2eTest[] = [
         await page.reload();
         await page.getByTestId('screen.MyEsimsTab').waitFor({ timeout: 20_000 });
         await signedInAs(page, email);
-        watched.check(consoleErrors);
-      } finally {
-        await close();
-      }
-    },
+      }),
   },
   {
     name: 'the demo account logs in on a fresh page, and a checkout link then shows checkout',
-    run: async ({ openPage, artifactsDir }) => {
-      const { page, consoleErrors, close } = await openPage('/');
-      const watched = watchConsole(page);
-      try {
+    run: ({ openPage, artifactsDir }) =>
+      onWatchedPage(openPage, '/', async (page) => {
         await openMyEsims(page);
         await page.getByTestId('signInPlaceholder.login').click();
         await page.getByText('Log in with').waitFor();
@@ -68,18 +60,12 @@ export const tests: E2eTest[] = [
         await page.getByTestId('screen.Checkout').waitFor({ timeout: 20_000 });
         check((await page.getByTestId('securedScreen').count()) === 0, 'no guard for a user');
         await page.screenshot({ path: `${artifactsDir}/sign-in-checkout.png` });
-        watched.check(consoleErrors);
-      } finally {
-        await close();
-      }
-    },
+      }),
   },
   {
     name: 'a guest asks for a reset link, sees where it went and returns to a prefilled login',
-    run: async ({ openPage, artifactsDir }) => {
-      const { page, consoleErrors, close } = await openPage('/');
-      const watched = watchConsole(page);
-      try {
+    run: ({ openPage, artifactsDir }) =>
+      onWatchedPage(openPage, '/', async (page) => {
         await openMyEsims(page);
         await page.getByTestId('signInPlaceholder.login').click();
         await page.getByTestId('authLogin.resetPassword').click();
@@ -92,18 +78,12 @@ export const tests: E2eTest[] = [
         await page.getByTestId('screen.MyEsimsTab').waitFor();
         const prefilled = await page.getByTestId('authLogin.email').inputValue();
         check(prefilled === demoAccount.email, `login prefilled: ${prefilled}`);
-        watched.check(consoleErrors);
-      } finally {
-        await close();
-      }
-    },
+      }),
   },
   {
     name: 'a guest signs in with Google through the stand-in prompt',
-    run: async ({ openPage, artifactsDir }) => {
-      const { page, consoleErrors, close } = await openPage('/');
-      const watched = watchConsole(page);
-      try {
+    run: ({ openPage, artifactsDir }) =>
+      onWatchedPage(openPage, '/', async (page) => {
         await openMyEsims(page);
         await page.getByTestId('providersAuth.google').click();
         await page.getByTestId('standInPrompt').waitFor();
@@ -113,10 +93,6 @@ export const tests: E2eTest[] = [
         await page.getByTestId('standInPrompt.choose').click();
         await signedInAs(page, email);
         await page.screenshot({ path: `${artifactsDir}/sign-in-google-signed-in.png` });
-        watched.check(consoleErrors);
-      } finally {
-        await close();
-      }
-    },
+      }),
   },
 ];
