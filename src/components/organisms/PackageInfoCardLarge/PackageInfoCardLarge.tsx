@@ -1,33 +1,19 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { ornamentCardBackgroundLarge } from '@/assets/images/ornaments/ornaments';
 import { FlagImage } from '@/components/atoms/FlagImage/FlagImage';
 import { Text } from '@/components/atoms/Text/Text';
 import { InstallationQrCorner } from '@/components/organisms/CardQRCode/InstallationQrCorner';
-import { ProductCardLargeFrame } from '@/components/organisms/ProductCardLargeFrame/ProductCardLargeFrame';
+import {
+  type LargePackageCardProps,
+  ProductCardLargeFrame,
+} from '@/components/organisms/ProductCardLargeFrame/ProductCardLargeFrame';
 import { scaleModerate, scaleModerateVertical } from '@/theme/scaling';
 
-export type PackageInfoCardLargeProps = {
-  coverageName: string;
-  coverageImage?: ImageSourcePropType;
-  packageDataGb: number;
-  validityDays: number;
-  /** The look of an owned eSIM: gradient, larger flag and the installation QR code. */
-  isPurchased?: boolean;
-  qrCode?: string;
-  onQRCodePress?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type PackageInfoCardLargeProps = LargePackageCardProps & { testID?: string };
 
 const INSET = scaleModerate(20);
 const NAME_GAP = 10;
@@ -39,7 +25,10 @@ const FLAG_SIZES = {
   purchased: { width: scaleModerate(58), height: scaleModerate(40) },
 } as const;
 
-/** The large package picture at the top of a product's details. */
+/**
+ * The large package picture at the top of a product's details; in the look of an owned eSIM,
+ * gradient, a larger flag and the installation QR code.
+ */
 export const PackageInfoCardLarge = memo(function PackageInfoCardLarge({
   coverageName,
   coverageImage,

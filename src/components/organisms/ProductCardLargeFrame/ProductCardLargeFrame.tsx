@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   OrnamentBackground,
@@ -8,6 +14,19 @@ import {
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { PRODUCT_CARD_HEIGHT, PRODUCT_CARD_WIDTH } from '@/utils/helpers/constants';
+
+/** What every large package card shows: the destination, the package's figures, the QR code. */
+export type LargePackageCardProps = {
+  coverageName: string;
+  coverageImage?: ImageSourcePropType;
+  packageDataGb: number;
+  validityDays: number;
+  /** The look of a bought package, with the installation QR code of its eSIM. */
+  isPurchased?: boolean;
+  qrCode?: string;
+  onQRCodePress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
 
 /** The background's look: its ornament or gradient, coloured by the package's data amount. */
 export type ProductCardLargeOrnament = Omit<

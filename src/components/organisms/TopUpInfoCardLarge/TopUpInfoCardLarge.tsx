@@ -1,39 +1,27 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { ornamentCardBackgroundTopUp } from '@/assets/images/ornaments/ornaments';
 import { FlagImage } from '@/components/atoms/FlagImage/FlagImage';
 import { Text } from '@/components/atoms/Text/Text';
 import { InstallationQrCorner } from '@/components/organisms/CardQRCode/InstallationQrCorner';
-import { ProductCardLargeFrame } from '@/components/organisms/ProductCardLargeFrame/ProductCardLargeFrame';
+import {
+  type LargePackageCardProps,
+  ProductCardLargeFrame,
+} from '@/components/organisms/ProductCardLargeFrame/ProductCardLargeFrame';
 import { scaleModerate } from '@/theme/scaling';
 
-export type TopUpInfoCardLargeProps = {
-  packageName: string;
-  coverageName: string;
-  coverageImage?: ImageSourcePropType;
-  packageDataGb: number;
-  validityDays: number;
-  /** The look of a bought top-up: the eSIM's installation QR code in place of the figures. */
-  isPurchased?: boolean;
-  qrCode?: string;
-  onQRCodePress?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
-};
+export type TopUpInfoCardLargeProps = LargePackageCardProps & { packageName: string };
 
 const INSET = scaleModerate(20);
 const FLAG = { width: scaleModerate(30), height: scaleModerate(20) };
 const NAME_GAP = 10;
 
-/** The large card of a top-up package at the top of its details. */
+/**
+ * The large card of a top-up package at the top of its details; in the look of a bought top-up,
+ * the eSIM's installation QR code in place of the figures.
+ */
 export const TopUpInfoCardLarge = memo(function TopUpInfoCardLarge({
   packageName,
   coverageName,
