@@ -9,10 +9,9 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { HtmlContent } from '@/components/atoms/HtmlContent/HtmlContent';
 import { Text } from '@/components/atoms/Text/Text';
-import { CollapsibleCard } from '@/components/molecules/CollapsibleCard/CollapsibleCard';
 import { LoadingWithText } from '@/components/molecules/LoadingWithText/LoadingWithText';
+import { FaqQuestion } from '@/components/organisms/FAQ/FaqQuestion';
 import { faqSectionIcon } from '@/components/organisms/FAQ/faqSectionIcon';
 import { useHelpCenterFaqLinks } from '@/components/organisms/FAQ/useHelpCenterFaqLinks';
 import type { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
@@ -69,21 +68,15 @@ export const FAQ = ({ containerStyle, handleCloseModal, handleSetPage }: FAQProp
             </Text>
           </View>
           {section.items.map((item) => (
-            <CollapsibleCard
+            <FaqQuestion
               key={item.question}
+              question={item.question}
+              answer={item.answer}
+              contentWidth={width - ANSWER_INSET}
+              onLinkPress={onLinkPress}
+              answerStyle={styles.answer}
               testID="faq.question"
-              label={item.question}
-              variant="small"
-              renderChildrenCollapsed={false}
-            >
-              <View style={styles.answer}>
-                <HtmlContent
-                  source={{ html: item.answer }}
-                  contentWidth={width - ANSWER_INSET}
-                  renderersProps={{ a: { onPress: onLinkPress } }}
-                />
-              </View>
-            </CollapsibleCard>
+            />
           ))}
         </View>
       ))}
