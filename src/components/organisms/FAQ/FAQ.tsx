@@ -10,11 +10,11 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { Text } from '@/components/atoms/Text/Text';
-import { LoadingWithText } from '@/components/molecules/LoadingWithText/LoadingWithText';
 import { FaqQuestion } from '@/components/organisms/FAQ/FaqQuestion';
 import { faqSectionIcon } from '@/components/organisms/FAQ/faqSectionIcon';
 import { useHelpCenterFaqLinks } from '@/components/organisms/FAQ/useHelpCenterFaqLinks';
 import type { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
+import { HelpPageLoading } from '@/components/organisms/HtmlPage/HelpPageLoading';
 import { useGetFaqQuery } from '@/services/rest/supportApi';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate, scaleVertical } from '@/theme/scaling';
@@ -33,19 +33,13 @@ const ANSWER_INSET = 4 * globalStyle.container.padding;
 
 /** The help centre's FAQ in the interface language: sections of questions with HTML answers. */
 export const FAQ = ({ containerStyle, handleCloseModal, handleSetPage }: FAQProps) => {
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const { data, isLoading, isError } = useGetFaqQuery({ lang: i18n.language });
   const onLinkPress = useHelpCenterFaqLinks(handleCloseModal, handleSetPage);
 
   if (isLoading || isError || !data) {
-    return (
-      <LoadingWithText
-        transparent
-        display="overlay"
-        message={isError ? t('helpCenter.error') : undefined}
-      />
-    );
+    return <HelpPageLoading isError={isError} />;
   }
 
   return (
