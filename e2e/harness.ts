@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { DevServerUrls } from '../devserver/start';
 
@@ -49,3 +49,44 @@ export const watchConsole = (page: Page) => {
     },
   };
 };
+
+/**
+ * The room between an element's edges and the text drawn inside it, in CSS pixels, and whether
+ * a text inside is cut (shorter than its content, as with an ellipsis).
+ */
+export type TextRoom = { left: number; right: number; top: number; bottom: number; cut: boolean };
+
+/**
+ * How far the text inside an element keeps from the element's edges: the union of its text
+ * nodes' boxes against the element's own box (its border included).
+ */
+export const textRoom = (element: Locator): Promise<TextRoom> =>
+  // No named functions inside: the page runs this code as it is.
+  element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    let left = Infinity;
+    let right = -Infinity;
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      if (!text.textContent?.trim()) continue;
+      range.selectNodeContents(text);
+      const rect = range.getBoundingClientRect();
+      left = Math.min(left, rect.left);
+      right = Math.max(right, rect.right);
+      top = Math.min(top, rect.top);
+      bottom = Math.max(bottom, rect.bottom);
+    }
+    const cut = Array.from(node.querySelectorAll('*')).some(
+      (inner) => inner.scrollWidth > inner.clientWidth + 1 && inner.textContent?.trim(),
+    );
+    return {
+      left: left - box.left,
+      right: box.right - right,
+      top: top - box.top,
+      bottom: box.bottom - bottom,
+      cut,
+    };
+  });
