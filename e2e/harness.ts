@@ -79,9 +79,15 @@ export const textRoom = (element: Locator): Promise<TextRoom> =>
       top = Math.min(top, rect.top);
       bottom = Math.max(bottom, rect.bottom);
     }
-    const cut = Array.from(node.querySelectorAll('*')).some(
-      (inner) => inner.scrollWidth > inner.clientWidth + 1 && inner.textContent?.trim(),
-    );
+    // A text cut with an ellipsis is narrower than its letters as the font draws them.
+    const context = document.createElement('canvas').getContext('2d')!;
+    const cut = Array.from(node.querySelectorAll<HTMLElement>('*')).some((inner) => {
+      const style = getComputedStyle(inner);
+      const text = inner.textContent?.trim();
+      if (style.textOverflow !== 'ellipsis' || !text) return false;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      return context.measureText(text).width > inner.clientWidth + 1;
+    });
     return {
       left: left - box.left,
       right: box.right - right,
