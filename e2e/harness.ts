@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { DevServerUrls } from '../devserver/start';
 
@@ -68,3 +68,50 @@ export const onWatchedPage = async (
     await close();
   }
 };
+
+/**
+ * The room between an element's edges and the text drawn inside it, in CSS pixels, and whether
+ * a text inside is cut (shorter than its content, as with an ellipsis).
+ */
+export type TextRoom = { left: number; right: number; top: number; bottom: number; cut: boolean };
+
+/**
+ * How far the text inside an element keeps from the element's edges: the union of its text
+ * nodes' boxes against the element's own box (its border included).
+ */
+export const textRoom = (element: Locator): Promise<TextRoom> =>
+  // No named functions inside: the page runs this code as it is.
+  element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    let left = Infinity;
+    let right = -Infinity;
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      if (!text.textContent?.trim()) continue;
+      range.selectNodeContents(text);
+      const rect = range.getBoundingClientRect();
+      left = Math.min(left, rect.left);
+      right = Math.max(right, rect.right);
+      top = Math.min(top, rect.top);
+      bottom = Math.max(bottom, rect.bottom);
+    }
+    // A text cut with an ellipsis is narrower than its letters as the font draws them.
+    const context = document.createElement('canvas').getContext('2d')!;
+    const cut = Array.from(node.querySelectorAll<HTMLElement>('*')).some((inner) => {
+      const style = getComputedStyle(inner);
+      const text = inner.textContent?.trim();
+      if (style.textOverflow !== 'ellipsis' || !text) return false;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      return context.measureText(text).width > inner.clientWidth + 1;
+    });
+    return {
+      left: left - box.left,
+      right: box.right - right,
+      top: top - box.top,
+      bottom: box.bottom - bottom,
+      cut,
+    };
+  });

@@ -123,4 +123,64 @@ export const tests: E2eTest[] = [
       }
     },
   },
+  {
+    name: 'every flag shape is drawn whole and undistorted in its room, with its hairline edge',
+    bundles: ['kit'],
+    run: async ({ openPage, artifactsDir }) => {
+      const { page, consoleErrors, close } = await openPage('/', 'kit');
+      try {
+        const section = page.getByTestId('kit.component.FlagImage');
+        await section.waitFor({ state: 'visible', timeout: 30_000 });
+        await section.scrollIntoViewIfNeeded();
+        const ids = ['AS', 'NP', 'JP', 'PL', 'DE', 'BR'].map((code) => `kit.flag.${code}`);
+        await page.waitForFunction(
+          (all) =>
+            all.every((id) => {
+              const img = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
+              return !!img && img.complete && img.naturalWidth > 0;
+            }),
+          ids,
+        );
+        const flags = await page.evaluate(
+          (all) =>
+            all.map((id) => {
+              const picture = document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+              const img = picture.querySelector('img')!;
+              const box = picture.parentElement!;
+              const room = box.parentElement!.getBoundingClientRect();
+              const drawn = picture.getBoundingClientRect();
+              const edge = box.lastElementChild as HTMLElement;
+              return {
+                id,
+                natural: img.naturalWidth / img.naturalHeight,
+                drawn: drawn.width / drawn.height,
+                size: getComputedStyle(picture.firstElementChild!).backgroundSize,
+                inside:
+                  drawn.left >= room.left - 0.5 &&
+                  drawn.right <= room.right + 0.5 &&
+                  drawn.top >= room.top - 0.5 &&
+                  drawn.bottom <= room.bottom + 0.5,
+                fills: Math.max(drawn.width / room.width, drawn.height / room.height),
+                edge: edge !== picture ? getComputedStyle(edge).borderTopWidth : '0px',
+              };
+            }),
+          ids,
+        );
+        for (const flag of flags) {
+          check(
+            Math.abs(flag.drawn / flag.natural - 1) < 0.03,
+            `${flag.id} is drawn at ${flag.drawn.toFixed(2)}:1, its picture is ${flag.natural.toFixed(2)}:1`,
+          );
+          check(flag.size === 'contain', `${flag.id} is scaled with ${flag.size}, not whole`);
+          check(flag.inside, `${flag.id} leaves its room`);
+          check(flag.fills > 0.98, `${flag.id} takes ${flag.fills} of its room's width or height`);
+          check(parseFloat(flag.edge) > 0, `${flag.id} has no hairline edge (${flag.edge})`);
+        }
+        await section.screenshot({ path: `${artifactsDir}/kit-flags.png` });
+        check(consoleErrors.length === 0, `console errors:\n${consoleErrors.join('\n')}`);
+      } finally {
+        await close();
+      }
+    },
+  },
 ];

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { check, type E2eTest, watchConsole } from './harness';
+import { check, type E2eTest, textRoom, watchConsole } from './harness';
 import { enterStore } from './steps';
 
 const uniqueEmail = () =>
@@ -83,6 +83,11 @@ export const tests: E2eTest[] = [
         await page.getByTestId('screen.Checkout').waitFor({ timeout: 20_000 });
         await page.getByTestId('checkout.product').waitFor();
         await page.getByTestId('checkout.paymentMethod').waitFor({ timeout: 20_000 });
+        const change = await textRoom(page.getByTestId('checkout.paymentMethod.change'));
+        check(
+          change.left >= 8 && change.right >= 8 && !change.cut,
+          `the Change title keeps ${change.left} px and ${change.right} px from its ring, whole: ${!change.cut}`,
+        );
         await page.getByTestId('checkout.paymentMethod.change').click();
         await page.getByTestId('paymentMethodModal.addCard').waitFor();
         await page.waitForTimeout(600);
@@ -139,9 +144,11 @@ export const tests: E2eTest[] = [
         await page.getByTestId('paymentProgress.continueToMyEsims').click();
         await page.getByTestId('screen.MyEsimsTab').waitFor();
 
-        // The tabs, as a new user tries them after buying (on the bar in view: the main tabs
-        // left beneath it by the purchase stay mounted).
-        const tabBar = page.locator('[data-testid="tabBar"]:visible');
+        // Continue goes back to the tabs beneath the store: one tab frame, not a second.
+        const tabBars = await page.locator('[data-testid="tabBar"]').count();
+        check(tabBars === 1, `after the purchase ${tabBars} tab bars are mounted`);
+        // The tabs, as a new user tries them after buying.
+        const tabBar = page.getByTestId('tabBar');
         for (const index of [1, 2, 0]) {
           await tabBar.getByTestId('pressable').nth(index).click();
           await page.waitForTimeout(300);

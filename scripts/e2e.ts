@@ -15,7 +15,8 @@ const BUNDLE_ENTRIES: Record<E2eBundle, string | undefined> = {
   kit: 'e2e/kit/index.tsx',
 };
 
-const loadTests = async (filter?: string): Promise<E2eTest[]> => {
+/** The tests whose name or file holds one of the filters; every test without a filter. */
+const loadTests = async (filters: string[]): Promise<E2eTest[]> => {
   const files = readdirSync(e2eDir)
     .filter((f) => f.endsWith('.e2e.ts'))
     .sort();
@@ -23,14 +24,15 @@ const loadTests = async (filter?: string): Promise<E2eTest[]> => {
   for (const file of files) {
     const module = (await import(join(e2eDir, file))) as { tests?: E2eTest[] };
     for (const test of module.tests ?? []) {
-      if (!filter || test.name.includes(filter) || file.includes(filter)) tests.push(test);
+      const matches = filters.some((filter) => test.name.includes(filter) || file.includes(filter));
+      if (filters.length === 0 || matches) tests.push(test);
     }
   }
   return tests;
 };
 
 const main = async () => {
-  const tests = await loadTests(process.argv[2]);
+  const tests = await loadTests(process.argv.slice(2));
   mkdirSync(artifactsDir, { recursive: true });
   const devserver = await startDevServer();
   const servers: Server[] = [];

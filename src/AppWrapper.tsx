@@ -13,6 +13,7 @@ import { Toast } from '@/components/molecules/Toast/Toast';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { PaymentsProvider } from '@/services/stripe/PaymentsProvider';
 import { statePersistor } from '@/store/store';
+import { clipContent } from '@/theme/clipContent';
 import { FIRST_FRAME_FAMILIES } from '@/theme/fonts';
 import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 import { useLaterFonts } from '@/utils/hooks/useLaterFonts';
@@ -62,5 +63,8 @@ export const AppWrapper = () => {
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Nothing is drawn outside the window: in the browser a hidden toast below the bottom edge made
+  // the page taller than the window, and a field or button brought into view then scrolled the
+  // whole app up, header and tab bar with it, for good.
+  root: { flex: 1, ...clipContent },
 });

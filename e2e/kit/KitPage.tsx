@@ -50,6 +50,9 @@ import { KitLanguageSection } from './KitLanguageSection';
 
 const gradientPicture = require('@/assets/images/welcome/gradient.png');
 
+const FLAG_SHAPES = ['AS', 'NP', 'JP', 'PL'] as const;
+const LARGE_FLAG = { width: 72, height: 48 };
+
 /** Every drawing of the icon set by its full name. */
 const iconDrawings: [string, string][] = Object.entries(icons).flatMap(([name, value]) =>
   typeof value === 'string'
@@ -217,6 +220,19 @@ const KitContent = () => {
           <FlagImage source={countryFlags.BR} testID="kit.flag.BR" />
           <FlagImage source={fallbackFlag} testID="kit.flag.fallback" />
         </View>
+        {/* Flags of other shapes, each whole in the same room: 2:1, taller than wide, white. */}
+        <View style={styles.row}>
+          {FLAG_SHAPES.map((code) => (
+            <FlagImage
+              key={code}
+              source={countryFlags[code]!}
+              width={LARGE_FLAG.width}
+              height={LARGE_FLAG.height}
+              containerStyle={styles.flagRoom}
+              testID={`kit.flag.${code}`}
+            />
+          ))}
+        </View>
       </Section>
 
       <Section name="FlexibleImage">
@@ -350,6 +366,7 @@ export const KitPage = () => {
 const styles = StyleSheet.create({
   section: { paddingVertical: 10, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flagRoom: { backgroundColor: colors.white },
   flex: { flex: 1 },
   buttonRow: { paddingVertical: 2 },
   dark: { backgroundColor: colors.purple700, padding: 4 },

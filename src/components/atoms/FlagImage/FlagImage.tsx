@@ -9,12 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fitPictureBox, getPictureRatio } from '@/components/atoms/FlagImage/flagBox';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate } from '@/theme/scaling';
 
 export type FlagImageProps = {
   source: ImageSourcePropType;
+  /** The room the flag has; the flag keeps its own shape inside it. */
   width?: number;
   height?: number;
   containerStyle?: StyleProp<ViewStyle>;
@@ -26,7 +28,10 @@ export type FlagImageProps = {
 const DEFAULT_WIDTH = scaleModerate(36);
 const DEFAULT_HEIGHT = scaleModerate(24);
 
-/** A flag picture in a box with rounded corners and a hairline edge, scaled to cover the box. */
+/**
+ * A flag picture whole and undistorted, centred in its room: its box, with rounded corners and
+ * a hairline edge, takes the picture's own ratio (flags run from 0.82 to 2.55 wide for 1 high).
+ */
 export const FlagImage = ({
   source,
   width = DEFAULT_WIDTH,
@@ -35,26 +40,36 @@ export const FlagImage = ({
   style,
   imageProps,
   testID = 'flag-image',
-}: FlagImageProps) => (
-  <View style={[styles.container, { width, height }, containerStyle]}>
-    <Image
-      testID={testID}
-      source={source}
-      resizeMode="cover"
-      resizeMethod="scale"
-      style={[styles.image, { width, height }, style]}
-      {...imageProps}
-    />
-  </View>
-);
+}: FlagImageProps) => {
+  const box = fitPictureBox(getPictureRatio(source), { width, height });
+  return (
+    <View style={[styles.room, { width, height }, containerStyle]}>
+      <View style={[styles.box, box]}>
+        <Image
+          testID={testID}
+          source={source}
+          resizeMode="contain"
+          resizeMethod="scale"
+          style={[styles.image, style]}
+          {...imageProps}
+        />
+        <View style={styles.edge} />
+      </View>
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
-  // A hairline edge keeps flags with white borders (Japan, Poland) apart from a white card.
-  container: {
+  room: { alignItems: 'center', justifyContent: 'center' },
+  box: { borderRadius: globalStyle.borderRadius.rounded200, overflow: 'hidden' },
+  image: { width: '100%', height: '100%', borderRadius: globalStyle.borderRadius.rounded200 },
+  // A hairline edge over the picture keeps flags with white borders (Japan, Poland) apart from a
+  // white card; drawn above it, it takes none of the picture's room.
+  edge: {
+    ...StyleSheet.absoluteFill,
+    pointerEvents: 'none',
     borderRadius: globalStyle.borderRadius.rounded200,
-    overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.gray200,
   },
-  image: { borderRadius: globalStyle.borderRadius.rounded200 },
 });

@@ -103,11 +103,17 @@ export const FeatureHeader = ({
 };
 
 const styles = StyleSheet.create({
+  // As high as the help picture whatever stands at the right, so that the raised title sits at
+  // one height on every screen and never above the header's top edge (a short trailing element
+  // or none would lift it into the status bar, and out of a browser window). Its empty room
+  // below the header passes touches on to the content there.
   row: {
     position: 'absolute',
     left: 0,
     top: 0,
     right: -20,
+    minHeight: HELP_PICTURE_SIZE,
+    pointerEvents: 'box-none',
     flexDirection: 'row',
     alignItems: 'center',
   },

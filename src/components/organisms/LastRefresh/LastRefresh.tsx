@@ -14,6 +14,7 @@ import Animated, {
 import { refreshButton } from '@/assets/icons';
 import { AnimatedSvg } from '@/components/atoms/AnimatedSvg/AnimatedSvg';
 import { Button } from '@/components/atoms/Button/Button';
+import { buttonSizeLooks } from '@/components/atoms/Button/buttonAppearance';
 import { Text } from '@/components/atoms/Text/Text';
 import { Easing } from '@/theme/Easing';
 import { scaleModerate } from '@/theme/scaling';
@@ -26,6 +27,8 @@ export type LastRefreshProps = {
 };
 
 const PRESSED_SCALE = 0.75;
+// The icon has no size of its own: a square as high as the button's content.
+const ICON_SIDE = buttonSizeLooks.small.height - 2 * buttonSizeLooks.small.paddingVertical;
 const SPIN = { duration: 500, easing: Easing.ease };
 
 /** The opacity that follows the button's scale: 0.75 gives 0.25, 1 gives 1. */
@@ -80,7 +83,10 @@ export const LastRefresh = ({ lastRefreshDate, onRefresh, containerStyle }: Last
           variant="outline-primary"
           size="small"
           onPress={press}
-          icon={<AnimatedSvg xml={refreshButton} style={iconStyle} />}
+          icon={<AnimatedSvg xml={refreshButton} style={[styles.icon, iconStyle]} />}
+          containerStyle={styles.button}
+          buttonStyle={styles.buttonBody}
+          titleStyle={styles.buttonTitle}
           testID="lastRefresh.refreshButton"
         />
       </Animated.View>
@@ -97,4 +103,10 @@ const styles = StyleSheet.create({
     marginBottom: scaleModerate(16),
   },
   date: { flexShrink: 1 },
+  icon: { width: ICON_SIDE, height: ICON_SIDE },
+  // As wide as its content, the title kept clear of the ring around it.
+  button: { width: 'auto' },
+  buttonBody: { paddingHorizontal: scaleModerate(12) },
+  // The browser squeezed the title below its width beside the icon, cutting it.
+  buttonTitle: { flexShrink: 0 },
 });
