@@ -27,6 +27,32 @@ const signInToMyEsims = async (page: Page) => {
   return card;
 };
 
+/**
+ * Whether a dialog's card stands centred in the window, with the page no wider than the window
+ * (a page that grows sideways widens the dialog's frame past the window's right edge).
+ */
+const checkCentredDialog = async (page: Page, testId: string) => {
+  const { left, right, pageWidth, windowWidth } = await page
+    .getByTestId(testId)
+    .evaluate((root) => {
+      const card = Array.from(root.querySelectorAll('div')).find(
+        (node) => node.getBoundingClientRect().width < window.innerWidth - 1,
+      )!;
+      const box = card.getBoundingClientRect();
+      return {
+        left: box.left,
+        right: window.innerWidth - box.right,
+        pageWidth: document.documentElement.scrollWidth,
+        windowWidth: window.innerWidth,
+      };
+    });
+  check(pageWidth <= windowWidth, `the page is ${pageWidth} wide in a ${windowWidth} window`);
+  check(
+    Math.abs(left - right) <= 1,
+    `${testId} stands ${left} from the left, ${right} from the right`,
+  );
+};
+
 // The page scripts are texts: the test runner's compiler would wrap functions in helpers
 // that the page does not have.
 /** A Web Share API of the page's own that records what it is handed. */
@@ -116,6 +142,7 @@ export const tests: E2eTest[] = [
         await dialog.waitFor();
         await page.waitForTimeout(500);
         await shot('qr-dialog');
+        await checkCentredDialog(page, 'qrCodeModal');
         const addressRow = dialog.getByText(/^SM-DP \+ Address:/);
         const shownAddress = (await addressRow.textContent())!.replace(/^SM-DP \+ Address: /, '');
         await addressRow.click();
@@ -191,6 +218,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('howToInstallTips').waitFor();
         await page.waitForTimeout(400);
         await shot('tips');
+        await checkCentredDialog(page, 'howToInstallTips');
         await page.getByTestId('howToInstallTips.ok').click();
         await waitForToast(page, INSTALLED);
         await shot('auto-installed');
