@@ -28,28 +28,23 @@ const signInToMyEsims = async (page: Page) => {
 };
 
 /**
- * Whether a dialog's card stands centred in the window, with the page no wider than the window
- * (a page that grows sideways widens the dialog's frame past the window's right edge).
+ * Whether a dialog's card stands centred in the window (a page that grows sideways widens the
+ * dialog's frame past the window's right edge, and the card with it).
  */
 const checkCentredDialog = async (page: Page, testId: string) => {
-  const { left, right, pageWidth, windowWidth } = await page
-    .getByTestId(testId)
-    .evaluate((root) => {
-      const card = Array.from(root.querySelectorAll('div')).find(
-        (node) => node.getBoundingClientRect().width < window.innerWidth - 1,
-      )!;
-      const box = card.getBoundingClientRect();
-      return {
-        left: box.left,
-        right: window.innerWidth - box.right,
-        pageWidth: document.documentElement.scrollWidth,
-        windowWidth: window.innerWidth,
-      };
-    });
-  check(pageWidth <= windowWidth, `the page is ${pageWidth} wide in a ${windowWidth} window`);
+  const windowWidth = page.viewportSize()!.width;
+  const { frameWidth, left, right } = await page.getByTestId(testId).evaluate((root) => {
+    const frame = root.getBoundingClientRect();
+    // The card is the first box inside the full-window frame that is narrower than the frame.
+    const card = Array.from(root.querySelectorAll('div'))
+      .map((node) => node.getBoundingClientRect())
+      .find((box) => box.width < frame.width - 1)!;
+    return { frameWidth: frame.width, left: card.left, right: card.right };
+  });
+  check(frameWidth === windowWidth, `${testId} is ${frameWidth} wide in a ${windowWidth} window`);
   check(
-    Math.abs(left - right) <= 1,
-    `${testId} stands ${left} from the left, ${right} from the right`,
+    Math.abs(left - (windowWidth - right)) <= 1,
+    `${testId} stands ${left} from the left, ${windowWidth - right} from the right`,
   );
 };
 
