@@ -1,13 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { HelpCenterHost } from '@/navigation/HelpCenterHost';
 import { HooksContainer } from '@/navigation/HooksContainer';
-import { createLinking } from '@/navigation/linking';
+import {
+  APP_OPENS_PUSH_LINKS,
+  createLinking,
+  openLinkInNavigator,
+  subscribeToPushLinks,
+} from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { createScreenViewTracker } from '@/navigation/screenViews';
 import { analyticsService } from '@/services/analytics/analyticsService';
+import { StandInNotificationHost } from '@/services/localNotifications/StandInNotificationHost';
 import { StandInPromptHost } from '@/services/signInPrompt/StandInPromptHost';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
@@ -26,6 +32,13 @@ export const AppNavigator = () => {
     () => createLinking({ dispatch, canOpenLinks: () => compatibilityRef.current !== 'no-check' }),
     [dispatch],
   );
+  useEffect(
+    () =>
+      APP_OPENS_PUSH_LINKS
+        ? subscribeToPushLinks((url) => openLinkInNavigator(url, linking), dispatch)
+        : undefined,
+    [linking, dispatch],
+  );
   const screenViews = useMemo(() => createScreenViewTracker(analyticsService.logScreenView), []);
 
   return (
@@ -42,6 +55,7 @@ export const AppNavigator = () => {
         <HelpCenterHost />
       </NavigationContainer>
       <StandInPromptHost />
+      <StandInNotificationHost />
     </>
   );
 };
