@@ -48,17 +48,15 @@ const signInOnMyEsims = async (page: Page) => {
   await page.getByTestId('esimCard').first().waitFor(WAIT);
 };
 
-/** Starts the app afresh and goes to My eSIMs, the dialogs' host. */
+/** Starts the app afresh on My eSIMs, the dialogs' host. */
 const reopenMyEsims = async (page: Page) => {
-  await page.reload();
-  await page.getByTestId('tabBar').waitFor(WAIT);
-  await page.getByTestId('tabBar').getByRole('button').nth(0).click();
+  await page.goto(new URL('/esims', page.url()).toString());
   await page.getByTestId('screen.MyEsimsTab').waitFor(WAIT);
 };
 
 export const tests: E2eTest[] = [
   {
-    name: 'notifications: a data push pressed in the foreground opens its eSIM with the data dialog, a terminated push its dialog, and a newer store version the update dialog',
+    name: 'notifications: a data push pressed in the foreground opens its eSIM with the data dialog, a terminated push its dialog, a newer store version the update dialog once, the third start the review dialog',
     run: async ({ openPage, artifactsDir, devserver }) => {
       const { page, consoleErrors, close } = await openPage('/');
       const watched = watchConsole(page);
@@ -125,8 +123,14 @@ export const tests: E2eTest[] = [
         await shot('5-update-dialog');
         await page.getByRole('button', { name: 'Close' }).click();
         await update.waitFor({ state: 'hidden' });
+        // The third start of a signed-in app asks for a review; the update is not asked again.
         await reopenMyEsims(page);
-        await page.getByTestId('esimCard').first().waitFor(WAIT);
+        const review = page.getByText('Your opinion matters to us!');
+        await review.waitFor(WAIT);
+        await page.waitForTimeout(600);
+        await shot('6-review-dialog');
+        await page.getByText('Not now').click();
+        await review.waitFor({ state: 'hidden' });
         await page.waitForTimeout(1_500);
         check(
           (await update.count()) === 0,
