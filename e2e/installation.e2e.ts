@@ -1,11 +1,83 @@
+import type { Page } from 'playwright-core';
+
 import { demoAccount } from '../devserver/config';
-import { check, type E2eTest, watchConsole } from './harness';
+import { check, type E2eTest, PHONE_VIEWPORT, watchConsole } from './harness';
 
 const NOT_INSTALLED = 'Your eSIM is not installed yet';
+/** The page key through which the browser's eSIM stand-in is told how to answer. */
+const ESIM_STAND_IN_KEY = 'kestrovane.esimStandIn';
+const SHARE_MESSAGE_LINES = 17;
+const SHARED = 'QR code shared.';
+const INSTALLED = 'eSim installed successfully';
+const MANUAL_ROAD = 'Sorry, an error occured. Please try manual installation';
+
+type RecordedShare = { title?: string; text?: string; files: { name: string; type: string }[] };
+
+const signInToMyEsims = async (page: Page) => {
+  await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
+  await page.getByTestId('welcome.continueToApp').click();
+  await page.getByTestId('screen.Store').waitFor();
+  await page.getByTestId('tabBar').getByRole('button').nth(0).click();
+  await page.getByTestId('signInPlaceholder.login').click();
+  await page.getByTestId('authLogin.email').fill(demoAccount.email);
+  await page.getByTestId('authLogin.password').fill(demoAccount.password);
+  await page.getByTestId('authLogin.submit').click();
+  const card = page.getByTestId('esimCard').filter({ hasText: NOT_INSTALLED }).first();
+  await card.waitFor({ timeout: 20_000 });
+  return card;
+};
+
+// The page scripts are texts: the test runner's compiler would wrap functions in helpers
+// that the page does not have.
+/** A Web Share API of the page's own that records what it is handed. */
+const RECORD_WEB_SHARES = `
+  window.recordedShares = [];
+  Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data) => {
+      const files = (data.files || []).map((file) => ({ name: file.name, type: file.type }));
+      window.recordedShares.push({ title: data.title, text: data.text, files });
+    },
+  });
+`;
+
+/** A browser without the Web Share API. */
+const DROP_WEB_SHARE = `
+  Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+  Object.defineProperty(navigator, 'canShare', { configurable: true, value: undefined });
+`;
+
+/** Whether the toast of this text rests inside the window (it slides out below it). */
+const isToastInWindow = async (page: Page, text: string) => {
+  const box = await page.getByText(text).first().boundingBox();
+  return !!box && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height;
+};
+
+const waitForToast = async (page: Page, text: string, shown = true) => {
+  for (let attempt = 0; attempt < 80; attempt++) {
+    if ((await isToastInWindow(page, text)) === shown) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the toast "${text}" is ${shown ? 'not shown' : 'still shown'}`);
+};
+
+const steerEsimStandIn = (page: Page, answers: object) =>
+  page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [ESIM_STAND_IN_KEY, JSON.stringify(answers)],
+  );
+
+/** Opens an address inside the running app, as the browser's history moves to it. */
+const openAddress = (page: Page, path: string) =>
+  page.evaluate((address) => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 
 export const tests: E2eTest[] = [
   {
-    name: 'installation: a bought eSIM opens the guide with its two tabs, screenshots, QR dialog copies and sharing',
+    name: 'installation: a bought eSIM opens the guide with its two tabs, screenshots, QR dialog copies, and shares its QR code',
     run: async ({ openPage, artifactsDir }) => {
       const { page, consoleErrors, close } = await openPage('/');
       const watched = watchConsole(page);
@@ -13,16 +85,7 @@ export const tests: E2eTest[] = [
         page.screenshot({ path: `${artifactsDir}/installation-${step}.png` });
       try {
         await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-        await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
-        await page.getByTestId('welcome.continueToApp').click();
-        await page.getByTestId('screen.Store').waitFor();
-        await page.getByTestId('tabBar').getByRole('button').nth(0).click();
-        await page.getByTestId('signInPlaceholder.login').click();
-        await page.getByTestId('authLogin.email').fill(demoAccount.email);
-        await page.getByTestId('authLogin.password').fill(demoAccount.password);
-        await page.getByTestId('authLogin.submit').click();
-        const card = page.getByTestId('esimCard').filter({ hasText: NOT_INSTALLED }).first();
-        await card.waitFor({ timeout: 20_000 });
+        const card = await signInToMyEsims(page);
         await card.getByTestId('esimCard.installButton').click();
 
         await page.getByTestId('howToInstallScreen').waitFor({ timeout: 20_000 });
@@ -64,10 +127,83 @@ export const tests: E2eTest[] = [
         const copiedCode = await page.evaluate(() => navigator.clipboard.readText());
         check(copiedCode === shownCode, `copied the code ${copiedCode}`);
         await page.keyboard.press('Escape');
-        await dialog
-          .getByTestId('qrCodeModal.qrCode')
-          .waitFor({ state: 'hidden' })
-          .catch(() => undefined);
+        await dialog.waitFor({ state: 'hidden' });
+
+        // With the Web Share API: the message and the picture as a PNG file go to the sheet.
+        await page.evaluate(RECORD_WEB_SHARES);
+        await page.getByTestId('howToInstall.share').click();
+        await waitForToast(page, SHARED);
+        const [shared] = await page.evaluate(
+          () => (window as unknown as { recordedShares: RecordedShare[] }).recordedShares,
+        );
+        check(shared?.title === 'Kestrovane eSIM installation code', `shared ${shared?.title}`);
+        const lines = shared.text?.split('\n') ?? [];
+        check(lines.length === SHARE_MESSAGE_LINES, `the share message has ${lines.length} lines`);
+        check(
+          shared.files.length === 1 && shared.files[0]?.type === 'image/png',
+          `shared the files ${JSON.stringify(shared.files)}`,
+        );
+        await shot('shared');
+        await waitForToast(page, SHARED, false);
+
+        // Without it: the message is copied and the picture downloaded.
+        await page.evaluate(DROP_WEB_SHARE);
+        const download = page.waitForEvent('download');
+        await page.getByTestId('howToInstall.share').click();
+        const picture = await download;
+        check(
+          picture.suggestedFilename().endsWith('.png'),
+          `downloaded ${picture.suggestedFilename()}`,
+        );
+        const copiedMessage = await page.evaluate(() => navigator.clipboard.readText());
+        check(copiedMessage === shared.text, 'the copied message is the one the sheet was handed');
+        await waitForToast(page, SHARED);
+        watched.check(consoleErrors);
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: 'installation: the stand-in phone installs a bought eSIM automatically, or points to the manual road when it fails',
+    run: async ({ openPage, artifactsDir, devserver }) => {
+      const { page, consoleErrors, close } = await openPage('/');
+      const watched = watchConsole(page);
+      const shot = (step: string) =>
+        page.screenshot({ path: `${artifactsDir}/installation-${step}.png` });
+      const demo = (await (await fetch(`${devserver.baseUrl}/dev/demo`)).json()) as {
+        iccids: { notInstalled: string };
+      };
+      const install = async () => {
+        await page.getByTestId('selectInstallMethod.install').click();
+        await page.getByTestId('howToInstallTips.ok').click();
+        await page.getByTestId('howToInstallTips').waitFor({ state: 'hidden' });
+      };
+      try {
+        await signInToMyEsims(page);
+        await steerEsimStandIn(page, { supported: true, delayMs: 300, setup: { added: true } });
+        await openAddress(page, `/esims/${demo.iccids.notInstalled}/install`);
+        await page.getByTestId('selectInstallMethodScreen').waitFor({ timeout: 20_000 });
+        await page.waitForTimeout(400);
+        await shot('method-choice');
+
+        await page.getByTestId('selectInstallMethod.install').click();
+        await page.getByTestId('howToInstallTips').waitFor();
+        await page.waitForTimeout(400);
+        await shot('tips');
+        await page.getByTestId('howToInstallTips.ok').click();
+        await waitForToast(page, INSTALLED);
+        await shot('auto-installed');
+        await waitForToast(page, INSTALLED, false);
+
+        await steerEsimStandIn(page, {
+          supported: true,
+          delayMs: 300,
+          setup: { failure: { code: 2, message: 'The plan could not be added.' } },
+        });
+        await install();
+        await waitForToast(page, MANUAL_ROAD);
+        await shot('auto-failed');
         watched.check(consoleErrors);
       } finally {
         await close();

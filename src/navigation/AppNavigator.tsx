@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
 
+import { ownedEsimInstallParams } from '@/features/esim/ownedEsimInstallParams';
 import { HelpCenterHost } from '@/navigation/HelpCenterHost';
 import { HooksContainer } from '@/navigation/HooksContainer';
 import {
@@ -18,10 +20,12 @@ import { StandInPromptHost } from '@/services/signInPrompt/StandInPromptHost';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { commonSelector } from '@/store/selectors';
+import type { RootState } from '@/store/setupStore';
 
 /** The top of the screen tree: the launch hooks, then the navigation container. */
 export const AppNavigator = () => {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { esimCompatibilityState } = useAppSelector(commonSelector);
 
   // Links are read against the latest state: none opens anything before the first-start check.
@@ -29,8 +33,13 @@ export const AppNavigator = () => {
   compatibilityRef.current = esimCompatibilityState;
 
   const linking = useMemo(
-    () => createLinking({ dispatch, canOpenLinks: () => compatibilityRef.current !== 'no-check' }),
-    [dispatch],
+    () =>
+      createLinking({
+        dispatch,
+        canOpenLinks: () => compatibilityRef.current !== 'no-check',
+        ownInstallParams: (iccid) => ownedEsimInstallParams(store.getState(), iccid),
+      }),
+    [dispatch, store],
   );
   useEffect(
     () =>

@@ -66,7 +66,16 @@ const storeStack = (...routes: { name: string; params?: object }[]) => ({
   state: { index: routes.length - 1, routes },
 });
 
-/** The linking built with or without the browser's packages address. */
+const OWN_INSTALL = {
+  iccid: ICCID,
+  activationCode: 'AC-CODE-1',
+  address: 'smdp.example',
+  qrCode: 'LPA:1$smdp.example$AC-CODE-1',
+};
+/** The signed-in user holds one eSIM, of `ICCID`. */
+const ownInstallParams = (iccid: string) => (iccid === ICCID ? OWN_INSTALL : undefined);
+
+/** The linking built with or without the browser's own addresses. */
 const linkingFor = (browser: boolean) => {
   let linking: ReturnType<typeof createLinking> | undefined;
   jest.isolateModules(() => {
@@ -75,7 +84,11 @@ const linkingFor = (browser: boolean) => {
       isWeb: browser,
     }));
     const isolated = jest.requireActual<typeof linkingModule>('@/navigation/linking');
-    linking = isolated.createLinking({ dispatch: jest.fn(), canOpenLinks: () => true });
+    linking = isolated.createLinking({
+      dispatch: jest.fn(),
+      canOpenLinks: () => true,
+      ownInstallParams,
+    });
   });
   return linking!;
 };
@@ -156,6 +169,18 @@ describe('browser addresses', () => {
       '/esims',
     ],
     [
+      'the choice of install method, by its ICCID alone',
+      true,
+      rootState({ name: 'MyEsimsTab' }, { name: 'SelectInstallMethod', params: OWN_INSTALL }),
+      `/esims/${ICCID}/install`,
+    ],
+    [
+      'the choice of install method on a phone',
+      false,
+      rootState({ name: 'MyEsimsTab' }, { name: 'SelectInstallMethod', params: OWN_INSTALL }),
+      '/esims',
+    ],
+    [
       'the linking screen',
       true,
       {
@@ -213,6 +238,25 @@ describe('browser addresses', () => {
     'store/country/taxon-de/DE/%0A',
   ])('opens nothing for the malformed packages address %j', (path) => {
     const linking = linkingFor(true);
+    expect(linking.getStateFromPath?.(path, linking.config as never)).toBeUndefined();
+  });
+
+  it('opens the install choice of the user’s own eSIM with its own codes, never the query’s', () => {
+    const linking = linkingFor(true);
+    const state = linking.getStateFromPath?.(
+      `esims/${ICCID}/install?qrCode=LPA:1$evil.example$X&address=evil.example`,
+      linking.config as never,
+    );
+    expect(state?.routes.map((route) => route.name)).toEqual(['Main', 'SelectInstallMethod']);
+    expect(state?.routes[1]?.params).toEqual(OWN_INSTALL);
+  });
+
+  it.each([
+    ['an eSIM the user does not hold', true, 'esims/8988247000000000009/install'],
+    ['an id that is not an ICCID', true, 'esims/LPA:1$evil.example$X/install'],
+    ['a phone, whose links are only those it announces', false, `esims/${ICCID}/install`],
+  ])('opens no install choice for %s', (_, browser, path) => {
+    const linking = linkingFor(browser);
     expect(linking.getStateFromPath?.(path, linking.config as never)).toBeUndefined();
   });
 

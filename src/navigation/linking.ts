@@ -7,6 +7,8 @@ import {
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import * as Linking from 'expo-linking';
 
+import type { OwnedEsimInstallParams } from '@/features/esim/ownedEsimInstallParams';
+import { INSTALL_PATH, isInstallPath, withOwnInstallParams } from '@/navigation/installAddress';
 import {
   addressOf,
   type AddressScreens,
@@ -32,8 +34,11 @@ import { pushMessaging } from '@/services/pushMessaging';
 import { APP_SCHEME } from '@/utils/helpers/constants';
 import { isWeb } from '@/utils/helpers/platform';
 
-/** The browser also gives each destination's packages an address, which a reload reopens. */
-const WITH_PACKAGES_ADDRESS = isWeb;
+/**
+ * The browser also gives each destination's packages an address, which a reload reopens, and
+ * the choice of install method one naming only the eSIM's ICCID.
+ */
+const WITH_BROWSER_ADDRESSES = isWeb;
 
 export const linkingConfig: NonNullable<LinkingOptions<RootStackParams>['config']> = {
   initialRouteName: PrivateRoute.MAIN,
@@ -44,18 +49,19 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParams>['config'
     [PrivateRoute.STORE_ROUTES]: {
       screens: {
         [StoreNavigationRoute.CHECKOUT]: CHECKOUT_PATH,
-        ...(WITH_PACKAGES_ADDRESS ? { [StoreNavigationRoute.SELECT_PRODUCT]: PACKAGES_PATH } : {}),
+        ...(WITH_BROWSER_ADDRESSES ? { [StoreNavigationRoute.SELECT_PRODUCT]: PACKAGES_PATH } : {}),
       },
     },
+    ...(WITH_BROWSER_ADDRESSES ? { [PrivateRoute.SELECT_INSTALL_METHOD]: INSTALL_PATH } : {}),
   },
 };
 
 /**
  * Only the paths the app knows open anything: "esims", "esims/<ICCID>" and "checkout" (and, in
- * the browser, a destination's packages). Other segments, an id that is not an ICCID or a second
- * id lead nowhere.
+ * the browser, a destination's packages and "esims/<ICCID>/install"). Other segments, an id that
+ * is not an ICCID or a second id lead nowhere.
  */
-export const isKnownPath = (path: string, withPackages = WITH_PACKAGES_ADDRESS): boolean => {
+export const isKnownPath = (path: string, withBrowser = WITH_BROWSER_ADDRESSES): boolean => {
   const [pathname = ''] = path.split(/[?#]/);
   const segments = pathname.split('/').filter((segment) => segment.length > 0);
   let decoded: string[];
@@ -64,7 +70,7 @@ export const isKnownPath = (path: string, withPackages = WITH_PACKAGES_ADDRESS):
   } catch {
     return false;
   }
-  if (withPackages && isPackagesPath(decoded)) return true;
+  if (withBrowser && (isPackagesPath(decoded) || isInstallPath(decoded))) return true;
   const [first, second, ...rest] = decoded;
   if (rest.length > 0) return false;
   if (first === CHECKOUT_PATH) return second === undefined;
@@ -87,12 +93,15 @@ export type LinkingDependencies = {
   dispatch: Dispatch<UnknownAction>;
   /** Links open nothing while this says no (the first-start check is still to run). */
   canOpenLinks: () => boolean;
+  /** The install params of the signed-in user's own eSIM of an ICCID, if the app holds it. */
+  ownInstallParams?: (iccid: string) => OwnedEsimInstallParams | undefined;
 };
 
 /** The navigation container's deep-link configuration. */
 export const createLinking = ({
   dispatch,
   canOpenLinks,
+  ownInstallParams = () => undefined,
 }: LinkingDependencies): LinkingOptions<RootStackParams> => ({
   prefixes: linkPrefixes(),
   config: linkingConfig,
@@ -100,7 +109,8 @@ export const createLinking = ({
   getStateFromPath: (path, options) => {
     const [pathname = ''] = path.split(/[?#]/);
     if (!canOpenLinks() || !isKnownPath(pathname)) return undefined;
-    return withPackagesSelection(getStateFromPathDefault(pathname, options));
+    const state = withPackagesSelection(getStateFromPathDefault(pathname, options));
+    return withOwnInstallParams(state, ownInstallParams);
   },
   // An address holds only what its path names: a route without a path of its own has the
   // address of the screen beneath it, and no record ends up in a query.

@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PurchasedEsim, PurchasedTopUp } from '@/features/esim/purchasedEsimTypes';
 import type { OrderHistoryItem } from '@/features/orders/orderHistoryItem';
 import type { CoverageSelection, EsimProduct } from '@/features/store/productTypes';
+import type { TranslationKey } from '@/i18n/types';
 
 export const MainTabNavigationRoute = {
   STORE: 'StoreTab',
@@ -86,8 +86,14 @@ export type EsimInstallParams = {
   qrCode: string | null;
 };
 
+/**
+ * A title given by the key of an installation text and drawn by the screen as rich text (tag 1
+ * semi-bold), so that the route's params stay plain data.
+ */
+export type GuideRichTitle = { richTextKey: Extract<TranslationKey, `howToInstall.${string}`> };
+
 export type GuideParams = {
-  title: string | ReactNode;
+  title: string | GuideRichTitle;
   /** Vector markup given as text, or a picture. */
   imageSource: string | ImageSourcePropType;
   imageHeight?: number;

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { esimInstallParams } from '@/features/esim/ownedEsimInstallParams';
 import type { PurchasedEsim } from '@/features/esim/purchasedEsimTypes';
 import { PrivateRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -15,8 +16,12 @@ export const useOpenEsimInstallation = (
   const { navigate } = useNavigation();
   const { activationCode, smdp, qrCode, iccid } = esim;
   return useCallback(() => {
-    const params = { activationCode, address: smdp, qrCode: qrCode || null };
-    if (isIos) navigate(PrivateRoute.SELECT_INSTALL_METHOD, { ...params, iccid });
-    else navigate(PrivateRoute.HOW_TO_INSTALL, params);
+    const params = esimInstallParams({ activationCode, smdp, qrCode, iccid });
+    if (isIos) {
+      navigate(PrivateRoute.SELECT_INSTALL_METHOD, params);
+      return;
+    }
+    const { iccid: _iccid, ...guideParams } = params;
+    navigate(PrivateRoute.HOW_TO_INSTALL, guideParams);
   }, [navigate, activationCode, smdp, qrCode, iccid]);
 };

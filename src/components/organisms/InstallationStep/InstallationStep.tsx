@@ -25,13 +25,6 @@ export type InstallationStepProps = {
 };
 
 const BOLD = { 1: <Text weight="semiBold" color="purple700" /> };
-const BOLD_LARGER = { 1: <Text weight="semiBold" color="purple700" size="larger" /> };
-
-const stepText = (textKey: InstallStepKey, size?: 'larger') => (
-  <Text color="purple700" size={size}>
-    <Trans i18nKey={textKey} components={size ? BOLD_LARGER : BOLD} />
-  </Text>
-);
 
 /** One installation step; a step with a screenshot opens it full size on the Guide. */
 export const InstallationStep = ({
@@ -52,7 +45,7 @@ export const InstallationStep = ({
     navigate(PrivateRoute.GUIDE, {
       imageSource: illustrationSource,
       imageHeight: INSTALL_SCREENSHOT_HEIGHT,
-      title: stepText(textKey, 'larger'),
+      title: { richTextKey: textKey },
     });
   };
   return (

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -18,6 +18,7 @@ import { isAndroid } from '@/utils/helpers/platform';
 type GuideRoute = RouteProp<PrivateRouteParams, typeof PrivateRoute.GUIDE>;
 
 const TITLE_SIZE = font.size.larger;
+const BOLD = { 1: <Text weight="semiBold" color="purple700" size="larger" /> };
 
 /** A picture shown large under its title, with a button that closes it. */
 export const GuideScreen = () => {
@@ -40,13 +41,13 @@ export const GuideScreen = () => {
   return (
     <ScreenContainer testID="guideScreen">
       <View style={[styles.titleBox, isAndroid && styles.androidTop]}>
-        {typeof title === 'string' ? (
-          <Text size="larger" color="purple700" style={styles.title}>
-            {title}
-          </Text>
-        ) : (
-          title
-        )}
+        <Text size="larger" color="purple700" style={styles.title}>
+          {typeof title === 'string' ? (
+            title
+          ) : (
+            <Trans i18nKey={title.richTextKey} components={BOLD} />
+          )}
+        </Text>
       </View>
       <View style={styles.pictureBox} testID="guideScreen.picture">
         {typeof imageSource === 'string' ? (

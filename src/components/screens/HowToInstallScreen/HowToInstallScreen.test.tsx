@@ -55,6 +55,7 @@ describe('HowToInstallScreen', () => {
   });
 
   it('opens a step’s own screenshot on the Guide at 470 high and goes back with Close', async () => {
+    const warn = jest.spyOn(console, 'warn');
     renderGuide();
     const qrPage = page('qrCode');
     fireEvent.press(await qrPage.findByTestId('installationStep.2.label.button'));
@@ -63,6 +64,10 @@ describe('HowToInstallScreen', () => {
     expect(svg?.props.xml).toBe(androidInstallScreens.openSimManager);
     expect(svg?.props.height).toBe(470);
     expect(screen.getByText(/SIM manager/, { exact: false })).toBeOnTheScreen();
+    // The step's rich title travels as its key: the route's params stay plain data.
+    const warnings = warn.mock.calls.map((call) => String(call[0]));
+    expect(warnings.filter((text) => /non-serializable/i.test(text))).toEqual([]);
+    warn.mockRestore();
     fireEvent.press(screen.getByText('Close'));
     expect(await screen.findByTestId('howToInstallScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('guideScreen')).toBeNull();
@@ -96,6 +101,15 @@ describe('HowToInstallScreen', () => {
     expect(screen.queryByTestId('qrCodeModal')).toBeNull();
     fireEvent.press(page('activationCode').getByText('Activation code:', { exact: false }));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('');
+  });
+
+  it('moves the tab indicator with a swipe between the pages', async () => {
+    renderGuide();
+    const pager = await screen.findByTestId('howToInstall.pager');
+    fireEvent(pager, 'pageSelected', { nativeEvent: { position: 1 } });
+    expect(screen.getByRole('tab', { name: 'Activation Code' })).toBeSelected();
+    fireEvent(pager, 'pageSelected', { nativeEvent: { position: 0 } });
+    expect(screen.getByRole('tab', { name: 'QR Code' })).toBeSelected();
   });
 
   it('moves the tab indicator to Activation Code when that tab is chosen', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { mapOrdersToPurchasedEsims } from '@/features/esim/mapOrdersToPurchasedEsims';
+import { OWNED_ESIMS_VARIABLES } from '@/features/esim/ownedEsimInstallParams';
 import { api, ApiTag, useLazyESimsQuery } from '@/services/graphql/api';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
@@ -11,7 +12,6 @@ import { MINUTE } from '@/utils/helpers/time';
 import { useToggle } from '@/utils/hooks/useToggle';
 
 export const ESIMS_POLL_INTERVAL_MS = 10_000;
-const ESIMS_VARIABLES = { input: true } as const;
 const LAZY_OPTIONS = { refetchOnReconnect: true } as const;
 
 /**
@@ -37,14 +37,17 @@ export const useOwnedEsims = (userId: string | undefined) => {
 
   useEffect(() => {
     if (!isFocused || !isSignedIn) return undefined;
-    void trigger(ESIMS_VARIABLES, false);
-    const timer = setInterval(() => void trigger(ESIMS_VARIABLES, false), ESIMS_POLL_INTERVAL_MS);
+    void trigger(OWNED_ESIMS_VARIABLES, false);
+    const timer = setInterval(
+      () => void trigger(OWNED_ESIMS_VARIABLES, false),
+      ESIMS_POLL_INTERVAL_MS,
+    );
     return () => clearInterval(timer);
   }, [isFocused, isSignedIn, trigger]);
 
   const refresh = useCallback(() => {
     dispatch(api.util.invalidateTags([ApiTag.Orders]));
-    void trigger(ESIMS_VARIABLES, false).then(toggleRebuild, toggleRebuild);
+    void trigger(OWNED_ESIMS_VARIABLES, false).then(toggleRebuild, toggleRebuild);
   }, [dispatch, trigger, toggleRebuild]);
 
   const [currentDate, setCurrentDate] = useState(() => new Date());
