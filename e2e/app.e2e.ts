@@ -1,4 +1,5 @@
 import { check, type E2eTest } from './harness';
+import { enterStore } from './steps';
 
 export const tests: E2eTest[] = [
   {
@@ -6,9 +7,7 @@ export const tests: E2eTest[] = [
     run: async ({ openPage, artifactsDir }) => {
       const { page, consoleErrors, close } = await openPage('/');
       try {
-        await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
-        await page.getByTestId('welcome.continueToApp').click();
-        await page.getByTestId('screen.Store').waitFor();
+        await enterStore(page);
         await page.getByTestId('tabBar').waitFor();
         await page.screenshot({ path: `${artifactsDir}/app-store-tab.png` });
 
@@ -35,9 +34,7 @@ export const tests: E2eTest[] = [
       const { page, consoleErrors, close } = await openPage('/esims/8944500102198304826');
       try {
         // First start: the link is ignored and only Welcome shows.
-        await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
-        await page.getByTestId('welcome.continueToApp').click();
-        await page.getByTestId('screen.Store').waitFor();
+        await enterStore(page);
 
         await page.goto(new URL('/esims/8944500102198304826', page.url()).toString());
         await page.getByTestId('screen.MyEsimsTab').waitFor({ timeout: 20_000 });

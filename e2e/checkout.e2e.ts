@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoAccount } from '../devserver/config';
 import type { DevServerUrls } from '../devserver/start';
 import { check, type E2eTest, watchConsole } from './harness';
+import { enterStore, logInAsDemo } from './steps';
 
 const OUTCOME_FADE_MS = 1200;
 const SHEET_MOVE_MS = 600;
@@ -101,9 +102,7 @@ const steerStripe = async (devserver: DevServerUrls, kind: 'succeeded' | 'declin
  * eSIMs, which goes on to checkout with the package in the cart.
  */
 const reachCheckout = async (page: Page, shot: (name: string) => Promise<unknown>) => {
-  await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
-  await page.getByTestId('welcome.continueToApp').click();
-  await page.getByTestId('screen.Store').waitFor();
+  await enterStore(page);
   await page.getByTestId('store.countries.row.DE').click();
   await page.getByTestId('screen.SelectProduct').waitFor();
   const buy = page.locator('[data-testid^="selectProduct.product."][data-testid$=".buy"]').first();
@@ -112,10 +111,7 @@ const reachCheckout = async (page: Page, shot: (name: string) => Promise<unknown
   await buy.click();
   await page.getByTestId('screen.MyEsimsTab').waitFor();
   await page.getByTestId('signInPlaceholder.login').click();
-  await page.getByTestId('authLogin.email').fill(demoAccount.email);
-  await page.getByTestId('authLogin.password').fill(demoAccount.password);
-  await shot('login');
-  await page.getByTestId('authLogin.submit').click();
+  await logInAsDemo(page, () => shot('login'));
   await page.getByTestId('screen.Checkout').waitFor({ timeout: 20_000 });
   await page.getByTestId('checkout.product').waitFor();
   await page.getByTestId('checkout.paymentMethod').waitFor({ timeout: 20_000 });

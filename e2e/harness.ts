@@ -49,3 +49,22 @@ export const watchConsole = (page: Page) => {
     },
   };
 };
+
+/**
+ * Opens a page at `path`, walks it with its console watched and closes it, whether the walk
+ * passed or not; the walk passes only if it leaves no console error or deprecation behind.
+ */
+export const onWatchedPage = async (
+  openPage: E2eContext['openPage'],
+  path: string,
+  walk: (page: Page) => Promise<void>,
+) => {
+  const { page, consoleErrors, close } = await openPage(path);
+  const watched = watchConsole(page);
+  try {
+    await walk(page);
+    watched.check(consoleErrors);
+  } finally {
+    await close();
+  }
+};

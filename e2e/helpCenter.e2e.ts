@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { check, type E2eTest } from './harness';
-
-const enterStore = async (page: Page) => {
-  await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
-  await page.getByTestId('welcome.continueToApp').click();
-  await page.getByTestId('screen.Store').waitFor();
-};
+import { enterStore } from './steps';
 
 // The test machine reaches no outside host: YouTube's player page is answered with an empty
 // page, so the test sees the frame the app asks for without loading the real player.

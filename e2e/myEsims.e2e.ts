@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { demoAccount } from '../devserver/config';
 import type { DevServerUrls } from '../devserver/start';
 import { chooseMethod, demoQuery, demoToken, outcome, pay } from './checkout.e2e';
 import { check, type E2eTest, watchConsole } from './harness';
+import { enterStore, logInAsDemo } from './steps';
 
 // A poll every 10 s: a change at the backend shows within one period and a little.
 const POLL_WAIT_MS = 15_000;
@@ -29,12 +29,6 @@ const reportUsage = async (devserver: DevServerUrls, iccid: string, usage: objec
     body: JSON.stringify(usage),
   });
   check(answer.ok, `reporting the eSIM's usage: ${answer.status}`);
-};
-
-const enterStore = async (page: Page) => {
-  await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
-  await page.getByTestId('welcome.continueToApp').click();
-  await page.getByTestId('screen.Store').waitFor();
 };
 
 /** The card at the top of the list: the newest eSIM. */
@@ -69,9 +63,7 @@ export const tests: E2eTest[] = [
         await buy.first().waitFor({ timeout: 20_000 });
         await buy.nth(1).click();
         await page.getByTestId('signInPlaceholder.login').click();
-        await page.getByTestId('authLogin.email').fill(demoAccount.email);
-        await page.getByTestId('authLogin.password').fill(demoAccount.password);
-        await page.getByTestId('authLogin.submit').click();
+        await logInAsDemo(page);
         await page.getByTestId('checkout.paymentMethod').waitFor({ timeout: 20_000 });
         await chooseMethod(page, 'paymentMethodModal.card.pm_demo_visa');
         await pay(page);
@@ -149,9 +141,7 @@ export const tests: E2eTest[] = [
         await page.waitForTimeout(500);
         await page.screenshot({ path: `${artifactsDir}/my-esims-guest.png` });
         await page.getByTestId('signInPlaceholder.login').click();
-        await page.getByTestId('authLogin.email').fill(demoAccount.email);
-        await page.getByTestId('authLogin.password').fill(demoAccount.password);
-        await page.getByTestId('authLogin.submit').click();
+        await logInAsDemo(page);
         await page.getByTestId('esimCard').first().waitFor({ timeout: 20_000 });
 
         await page.getByTestId('lastRefresh.refreshButton').click();

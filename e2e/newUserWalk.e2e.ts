@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { check, type E2eTest, watchConsole } from './harness';
+import { enterStore } from './steps';
 
 const uniqueEmail = () =>
   `e2e-walk-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 6)}@kestrovane.example`;
@@ -32,9 +33,7 @@ export const tests: E2eTest[] = [
       const shot = (step: string) =>
         page.screenshot({ path: `${artifactsDir}/new-user-walk-${step}.png` });
       try {
-        await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
-        await page.getByTestId('welcome.continueToApp').click();
-        await page.getByTestId('screen.Store').waitFor();
+        await enterStore(page);
         await page.getByTestId('store.countries.row.DE').click();
         await page.getByTestId('screen.SelectProduct').waitFor();
         const packagesAddress = addresses.current();

@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../devserver/config';
 import { check, type E2eTest } from './harness';
-
-const enterStore = async (page: Page) => {
-  await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
-  await page.getByTestId('welcome.continueToApp').click();
-  await page.getByTestId('screen.Store').waitFor();
-};
+import { enterStore, logInAsDemo } from './steps';
 
 /** The amounts on the buy buttons of the listed cards, top to bottom. */
 const listedPrices = (page: Page) =>
@@ -152,9 +146,7 @@ export const tests: E2eTest[] = [
         await enterStore(page);
         await page.getByTestId('tabBar').getByRole('button').nth(0).click();
         await page.getByTestId('signInPlaceholder.login').click();
-        await page.getByTestId('authLogin.email').fill(demoAccount.email);
-        await page.getByTestId('authLogin.password').fill(demoAccount.password);
-        await page.getByTestId('authLogin.submit').click();
+        await logInAsDemo(page);
         await page.getByTestId('lastRefresh').waitFor({ timeout: 20_000 });
         // A link to the eSIM that has used some data scrolls My eSIMs to its card, whatever the
         // other tests have bought meanwhile.

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
 import { check, type E2eTest } from './harness';
+import { enterStore, logInAsDemo } from './steps';
 
 const NEW_PASSWORD = 'Kestrovane-demo-2';
 
@@ -49,9 +50,7 @@ export const tests: E2eTest[] = [
     run: async ({ openPage, artifactsDir }) => {
       const { page, consoleErrors, close } = await openPage('/');
       try {
-        await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
-        await page.getByTestId('welcome.continueToApp').click();
-        await page.getByTestId('screen.Store').waitFor();
+        await enterStore(page);
         await openProfileTab(page);
         await page.getByTestId('actionRequiresSignIn').waitFor();
         check(
@@ -62,9 +61,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('actionRequiresSignIn.login').click();
 
         await page.getByTestId('screen.MyEsimsTab').waitFor();
-        await page.getByTestId('authLogin.email').fill(demoAccount.email);
-        await page.getByTestId('authLogin.password').fill(demoAccount.password);
-        await page.getByTestId('authLogin.submit').click();
+        await logInAsDemo(page);
         // Signed in: My eSIMs shows its list with the refresh button, not the sign-in card.
         await page.getByTestId('lastRefresh').waitFor({ timeout: 20_000 });
 

@@ -1,16 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
-import { check, type E2eTest, watchConsole } from './harness';
+import { check, type E2eTest, onWatchedPage } from './harness';
+import { enterStore, logInAsDemo } from './steps';
 
 const uniqueEmail = (label: string) =>
   `${label}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 6)}@kestrovane.example`;
 
 /** First start: past Welcome, then the My eSIMs tab through the bar. */
 const openMyEsims = async (page: Page) => {
-  await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
-  await page.getByTestId('welcome.continueToApp').click();
-  await page.getByTestId('screen.Store').waitFor();
+  await enterStore(page);
   await page.getByTestId('tabBar').getByRole('button').nth(0).click();
   await page.getByTestId('screen.MyEsimsTab').waitFor();
 };
@@ -27,10 +26,8 @@ const signedInAs = async (page: Page, email: string) => {
 export const tests: E2eTest[] = [
   {
     name: 'a guest on My eSIMs signs up with e-mail and stays signed in after a reload',
-    run: async ({ openPage, artifactsDir }) => {
-      const { page, consoleErrors, close } = await openPage('/');
-      const watched = watchConsole(page);
-      try {
+    run: ({ openPage, artifactsDir }) =>
+      onWatchedPage(openPage, '/', async (page) => {
         await openMyEsims(page);
         await page.getByTestId('signInPlaceholder.createAccount').click();
         await page.getByTestId('authCard.card').waitFor();
@@ -47,42 +44,28 @@ export const tests: E2eTest[] = [
         await page.reload();
         await page.getByTestId('screen.MyEsimsTab').waitFor({ timeout: 20_000 });
         await signedInAs(page, email);
-        watched.check(consoleErrors);
-      } finally {
-        await close();
-      }
-    },
+      }),
   },
   {
     name: 'the demo account logs in on a fresh page, and a checkout link then shows checkout',
-    run: async ({ openPage, artifactsDir }) => {
-      const { page, consoleErrors, close } = await openPage('/');
-      const watched = watchConsole(page);
-      try {
+    run: ({ openPage, artifactsDir }) =>
+      onWatchedPage(openPage, '/', async (page) => {
         await openMyEsims(page);
         await page.getByTestId('signInPlaceholder.login').click();
         await page.getByText('Log in with').waitFor();
-        await page.getByTestId('authLogin.email').fill(demoAccount.email);
-        await page.getByTestId('authLogin.password').fill(demoAccount.password);
-        await page.getByTestId('authLogin.submit').click();
+        await logInAsDemo(page);
         await signedInAs(page, demoAccount.email);
 
         await page.goto(new URL('/checkout', page.url()).toString());
         await page.getByTestId('screen.Checkout').waitFor({ timeout: 20_000 });
         check((await page.getByTestId('securedScreen').count()) === 0, 'no guard for a user');
         await page.screenshot({ path: `${artifactsDir}/sign-in-checkout.png` });
-        watched.check(consoleErrors);
-      } finally {
-        await close();
-      }
-    },
+      }),
   },
   {
     name: 'a guest asks for a reset link, sees where it went and returns to a prefilled login',
-    run: async ({ openPage, artifactsDir }) => {
-      const { page, consoleErrors, close } = await openPage('/');
-      const watched = watchConsole(page);
-      try {
+    run: ({ openPage, artifactsDir }) =>
+      onWatchedPage(openPage, '/', async (page) => {
         await openMyEsims(page);
         await page.getByTestId('signInPlaceholder.login').click();
         await page.getByTestId('authLogin.resetPassword').click();
@@ -95,18 +78,12 @@ export const tests: E2eTest[] = [
         await page.getByTestId('screen.MyEsimsTab').waitFor();
         const prefilled = await page.getByTestId('authLogin.email').inputValue();
         check(prefilled === demoAccount.email, `login prefilled: ${prefilled}`);
-        watched.check(consoleErrors);
-      } finally {
-        await close();
-      }
-    },
+      }),
   },
   {
     name: 'a guest signs in with Google through the stand-in prompt',
-    run: async ({ openPage, artifactsDir }) => {
-      const { page, consoleErrors, close } = await openPage('/');
-      const watched = watchConsole(page);
-      try {
+    run: ({ openPage, artifactsDir }) =>
+      onWatchedPage(openPage, '/', async (page) => {
         await openMyEsims(page);
         await page.getByTestId('providersAuth.google').click();
         await page.getByTestId('standInPrompt').waitFor();
@@ -116,10 +93,6 @@ export const tests: E2eTest[] = [
         await page.getByTestId('standInPrompt.choose').click();
         await signedInAs(page, email);
         await page.screenshot({ path: `${artifactsDir}/sign-in-google-signed-in.png` });
-        watched.check(consoleErrors);
-      } finally {
-        await close();
-      }
-    },
+      }),
   },
 ];

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { check, type E2eTest, PHONE_VIEWPORT } from './harness';
+import { enterStore } from './steps';
 
 /** Leaves Welcome and waits for the Store tab's first country row. */
 const openStore = async (page: Page) => {
-  await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
-  await page.getByTestId('welcome.continueToApp').click();
+  await enterStore(page);
   await page.getByTestId('store.countries.row.DE').waitFor({ timeout: 20_000 });
 };
 

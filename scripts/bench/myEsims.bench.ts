@@ -1,10 +1,9 @@
-import { join } from 'node:path';
-
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { startDevServer } from '../../devserver/start';
 import { PHONE_VIEWPORT } from '../../e2e/harness';
-import { buildWebExport, launchChromium, projectRoot, serveStatic } from '../lib/webExport';
+import { launchChromium } from '../lib/webExport';
+import { serveAppAndFloor } from './appAndFloor';
 import { median, printTable } from './measure';
 
 // My eSIMs with 20 owned eSIMs, in headless Chromium against the bare app of one text (the
@@ -13,7 +12,6 @@ import { median, printTable } from './measure';
 
 const OWNED_ESIMS = 20;
 const PAIRS = Math.max(5, Number(process.env.BENCH_PAIRS) || 9);
-const FLOOR_ENTRY = 'bench/floor.tsx';
 const TIMEOUT = 30_000;
 const PASSWORD = 'Bench-traveller-1';
 const CARD = '[data-testid="esimCard"]';
@@ -200,14 +198,8 @@ export async function run(): Promise<void> {
     );
     const owned = await buyEsims(devserver.baseUrl, idToken, call);
 
-    const appDir = join(projectRoot, 'dist-bench-app');
-    const floorDir = join(projectRoot, 'dist-bench-floor');
-    console.log('Building the app and the floor web exports…');
-    await buildWebExport(appDir, devserver);
-    await buildWebExport(floorDir, devserver, FLOOR_ENTRY);
-    const app = await serveStatic(appDir);
-    const floor = await serveStatic(floorDir);
-    servers.push(app.server, floor.server);
+    const { app, floor, servers: served } = await serveAppAndFloor(devserver);
+    servers.push(...served);
 
     const browser = await launchChromium();
     try {

@@ -6,7 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer } from '../../devserver/start';
 import { PHONE_VIEWPORT } from '../../e2e/harness';
-import { buildWebExport, launchChromium, projectRoot, serveStatic } from '../lib/webExport';
+import { launchChromium } from '../lib/webExport';
+import { serveAppAndFloor } from './appAndFloor';
 import { destinationsIn, fetchTaxonomies } from './destinations';
 import { median } from './measure';
 
@@ -16,7 +17,6 @@ import { median } from './measure';
 // the floor, median and spread over the pairs.
 
 const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS) || 15);
-const FLOOR_ENTRY = 'bench/floor.tsx';
 const JS_DIR = '_expo/static/js/web';
 const LOAD_TIMEOUT = 30_000;
 const COUNTRY_ROW_TIMEOUT = 15_000;
@@ -281,14 +281,8 @@ export async function run(): Promise<void> {
   const devserver = await startDevServer();
   const servers: { close: () => void }[] = [];
   try {
-    const appDir = join(projectRoot, 'dist-bench-app');
-    const floorDir = join(projectRoot, 'dist-bench-floor');
-    console.log('Building the app and the floor web exports…');
-    await buildWebExport(appDir, devserver);
-    await buildWebExport(floorDir, devserver, FLOOR_ENTRY);
-    const app = await serveStatic(appDir);
-    const floor = await serveStatic(floorDir);
-    servers.push(app.server, floor.server);
+    const { app, floor, servers: served } = await serveAppAndFloor(devserver);
+    servers.push(...served);
 
     const browser = await launchChromium();
     try {
@@ -318,9 +312,9 @@ export async function run(): Promise<void> {
         const values = appRuns.map(pick).filter((value): value is number => value !== undefined);
         return values.length ? `${fmt(median(values), digits)} ${unit}` : 'n/a';
       };
-      const floorSizes = scriptSizes(floorDir);
+      const floorSizes = scriptSizes(floor.dir);
       const loaded = new Set(appRuns.flatMap((r) => [...r.scripts]));
-      const appSizes = scriptSizes(appDir, loaded);
+      const appSizes = scriptSizes(app.dir, loaded);
 
       console.log(`\nStart-up, ${PAIRS} pairs after a warm-up; times from navigation start.\n`);
       printTable([

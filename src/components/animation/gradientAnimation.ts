@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { type SharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import { FadeIn, type SharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 import { Easing } from '@/theme/Easing';
 
@@ -14,6 +14,9 @@ export const splashAssets = {
   logo: { width: 0.428 * W, height: 0.0737 * W },
   subtitle: { width: 0.3 * W, height: 0.0369 * W },
 } as const;
+
+/** The slow fade-in of a brand picture's logo and subtitle. */
+export const SLOW_FADE_IN = FadeIn.duration(1000);
 
 type Completion = (finished?: boolean) => void;
 

@@ -4,10 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/atoms/Button/Button';
-import { IconButton } from '@/components/atoms/IconButton/IconButton';
-import type { OutlineInputHandle } from '@/components/atoms/OutlineInput/OutlineInput';
 import { Text } from '@/components/atoms/Text/Text';
-import { ControlledOutlineInput } from '@/components/molecules/ControlledOutlineInput/ControlledOutlineInput';
+import {
+  FormFieldList,
+  type FormFieldSpec,
+} from '@/components/molecules/FormFieldList/FormFieldList';
+import { maskedFieldProps } from '@/components/molecules/FormFieldList/maskedFieldProps';
 import { AuthErrorMessage } from '@/components/organisms/AuthErrorMessage/AuthErrorMessage';
 import { globalStyle } from '@/theme/globalStyle';
 import { required } from '@/utils/helpers/validation/rules';
@@ -39,7 +41,6 @@ export const AuthLogin = ({ preFilledEmail, onResetPassword }: AuthLoginProps) =
   void form.formState.errors;
   const { submit, isLoading, error } = useEmailSignIn('login');
   const [passwordVisible, eyeButtonProps] = useTogglePasswordVisibility();
-  const passwordRef = useRef<OutlineInputHandle>(null);
 
   const prefilled = useRef(preFilledEmail);
   useEffect(() => {
@@ -52,33 +53,32 @@ export const AuthLogin = ({ preFilledEmail, onResetPassword }: AuthLoginProps) =
   const submitForm = form.handleSubmit(submit);
   const onPress = usePressWithErrorHaptic(form, submitForm);
 
+  const fields: FormFieldSpec[] = [
+    {
+      name: 'email',
+      placeholder: t('loginTabViewItem.email'),
+      validators: emailRequired,
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      containerStyle: undefined,
+      testID: 'authLogin.email',
+    },
+    {
+      name: 'password',
+      placeholder: t('loginTabViewItem.password'),
+      validators: LOGIN_PASSWORD_RULES,
+      autoCapitalize: 'none',
+      ...maskedFieldProps(passwordVisible, eyeButtonProps, 'authLogin.passwordVisibility'),
+      returnKeyType: 'done',
+      onSubmitEditing: () => void submitForm(),
+      testID: 'authLogin.password',
+    },
+  ];
+
   return (
     <FormProvider {...form}>
       <View testID="authLogin">
-        <ControlledOutlineInput
-          name="email"
-          placeholder={t('loginTabViewItem.email')}
-          validators={emailRequired}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          submitBehavior="submit"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          testID="authLogin.email"
-        />
-        <ControlledOutlineInput
-          ref={passwordRef}
-          name="password"
-          placeholder={t('loginTabViewItem.password')}
-          validators={LOGIN_PASSWORD_RULES}
-          autoCapitalize="none"
-          secureTextEntry={!passwordVisible}
-          returnKeyType="done"
-          onSubmitEditing={() => void submitForm()}
-          rightIcon={<IconButton {...eyeButtonProps} testID="authLogin.passwordVisibility" />}
-          containerStyle={styles.input}
-          testID="authLogin.password"
-        />
+        <FormFieldList fields={fields} inputStyle={styles.input} />
         <Text
           color="secondary"
           size="small"

@@ -1,12 +1,13 @@
-import { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Button } from '@/components/atoms/Button/Button';
-import { IconButton } from '@/components/atoms/IconButton/IconButton';
-import type { OutlineInputHandle } from '@/components/atoms/OutlineInput/OutlineInput';
-import { ControlledOutlineInput } from '@/components/molecules/ControlledOutlineInput/ControlledOutlineInput';
+import {
+  FormFieldList,
+  type FormFieldSpec,
+} from '@/components/molecules/FormFieldList/FormFieldList';
+import { maskedFieldProps } from '@/components/molecules/FormFieldList/maskedFieldProps';
 import { AuthErrorMessage } from '@/components/organisms/AuthErrorMessage/AuthErrorMessage';
 import { globalStyle } from '@/theme/globalStyle';
 import { emailRequired, passwordRequired, sameValue } from '@/utils/helpers/validation/ruleSets';
@@ -29,57 +30,46 @@ export const AuthSignUp = (props: AuthSignUpProps) => {
   const password = form.watch('password');
   const { submit, isLoading, error } = useEmailSignIn('sign-up');
   const [passwordVisible, eyeButtonProps] = useTogglePasswordVisibility();
-  const passwordRef = useRef<OutlineInputHandle>(null);
-  const repeatRef = useRef<OutlineInputHandle>(null);
 
   const submitForm = form.handleSubmit(({ email, password: secret }) =>
     submit({ email, password: secret }),
   );
   const onPress = usePressWithErrorHaptic(form, submitForm);
 
+  const fields: FormFieldSpec[] = [
+    {
+      name: 'email',
+      placeholder: t('signUpTabViewItem.email'),
+      validators: emailRequired,
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      containerStyle: undefined,
+      testID: 'authSignUp.email',
+    },
+    {
+      name: 'password',
+      placeholder: t('signUpTabViewItem.password'),
+      validators: passwordRequired,
+      autoCapitalize: 'none',
+      ...maskedFieldProps(passwordVisible, eyeButtonProps, 'authSignUp.passwordVisibility'),
+      testID: 'authSignUp.password',
+    },
+    {
+      name: 'repeatPassword',
+      placeholder: t('signUpTabViewItem.repeatPassword'),
+      validators: sameValue(password),
+      autoCapitalize: 'none',
+      ...maskedFieldProps(passwordVisible, eyeButtonProps, 'authSignUp.repeatPasswordVisibility'),
+      returnKeyType: 'done',
+      onSubmitEditing: onPress,
+      testID: 'authSignUp.repeatPassword',
+    },
+  ];
+
   return (
     <FormProvider {...form}>
       <View testID="authSignUp" {...props}>
-        <ControlledOutlineInput
-          name="email"
-          placeholder={t('signUpTabViewItem.email')}
-          validators={emailRequired}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          submitBehavior="submit"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          testID="authSignUp.email"
-        />
-        <ControlledOutlineInput
-          ref={passwordRef}
-          name="password"
-          placeholder={t('signUpTabViewItem.password')}
-          validators={passwordRequired}
-          autoCapitalize="none"
-          submitBehavior="submit"
-          secureTextEntry={!passwordVisible}
-          returnKeyType="next"
-          onSubmitEditing={() => repeatRef.current?.focus()}
-          rightIcon={<IconButton {...eyeButtonProps} testID="authSignUp.passwordVisibility" />}
-          containerStyle={styles.input}
-          testID="authSignUp.password"
-        />
-        <ControlledOutlineInput
-          ref={repeatRef}
-          name="repeatPassword"
-          placeholder={t('signUpTabViewItem.repeatPassword')}
-          validators={sameValue(password)}
-          autoCapitalize="none"
-          secureTextEntry={!passwordVisible}
-          returnKeyType="done"
-          onSubmitEditing={onPress}
-          rightIcon={
-            <IconButton {...eyeButtonProps} testID="authSignUp.repeatPasswordVisibility" />
-          }
-          containerStyle={styles.input}
-          testID="authSignUp.repeatPassword"
-        />
+        <FormFieldList fields={fields} inputStyle={styles.input} />
         <Button
           title={t('signUpTabViewItem.createAccount')}
           loading={isLoading}

@@ -2,9 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { SvgXml } from 'react-native-svg';
 
-import { magnifier } from '@/assets/icons';
+import { MagnifierBadge } from '@/components/organisms/CardQRCode/MagnifierBadge';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate } from '@/theme/scaling';
@@ -24,7 +23,6 @@ export type CardQRCodeProps = {
 };
 
 const DEFAULT_SIZE = scaleModerate(85);
-const BADGE_SIZE = scaleModerate(24);
 
 const LEFT_FADE = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
 const BOTTOM_FADE = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } } as const;
@@ -81,9 +79,7 @@ export const CardQRCode = memo(function CardQRCode({
       style={containerStyle}
     >
       {card}
-      <View testID={`${testID}.magnifier`} style={styles.badge}>
-        <SvgXml xml={magnifier} />
-      </View>
+      <MagnifierBadge testID={`${testID}.magnifier`} />
     </TouchableOpacity>
   );
 });
@@ -92,15 +88,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, overflow: 'hidden', alignSelf: 'flex-start' },
   small: { padding: scaleModerate(14), borderRadius: globalStyle.borderRadius.rounded400 },
   large: { padding: 30, borderRadius: globalStyle.borderRadius.rounded850 },
-  badge: {
-    position: 'absolute',
-    right: -6,
-    bottom: -6,
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    backgroundColor: colors.purple250,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,14 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Keyboard, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { IconButton } from '@/components/atoms/IconButton/IconButton';
-import { KeyboardAwareScrollView } from '@/components/atoms/KeyboardAwareScrollView/KeyboardAwareScrollView';
-import type { OutlineInputHandle } from '@/components/atoms/OutlineInput/OutlineInput';
 import { Text } from '@/components/atoms/Text/Text';
-import { ControlledOutlineInput } from '@/components/molecules/ControlledOutlineInput/ControlledOutlineInput';
-import { FormSubmitBar } from '@/components/molecules/FormSubmitBar/FormSubmitBar';
+import {
+  FormFieldList,
+  type FormFieldSpec,
+} from '@/components/molecules/FormFieldList/FormFieldList';
+import { maskedFieldProps } from '@/components/molecules/FormFieldList/maskedFieldProps';
+import { FormWithSubmitBar } from '@/components/molecules/FormWithSubmitBar/FormWithSubmitBar';
 import { AuthErrorMessage } from '@/components/organisms/AuthErrorMessage/AuthErrorMessage';
 import { PublicRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -18,7 +19,6 @@ import { haptics } from '@/services/haptics';
 import { globalStyle } from '@/theme/globalStyle';
 import { passwordRequired, sameValue } from '@/utils/helpers/validation/ruleSets';
 import { useSingleFlight } from '@/utils/hooks/providers/useSingleFlight';
-import { useElementSize } from '@/utils/hooks/useElementSize';
 import { usePressWithErrorHaptic } from '@/utils/hooks/usePressWithErrorHaptic';
 import { useTogglePasswordVisibility } from '@/utils/hooks/useTogglePasswordVisibility';
 
@@ -42,9 +42,6 @@ export const ChangePassword = ({ containerStyle, onSaveChanges }: ChangePassword
   const newPassword = form.watch('newPassword');
   const [updatePassword, { isLoading, error }] = useUpdatePasswordMutation();
   const [passwordVisible, eyeButtonProps] = useTogglePasswordVisibility();
-  const [onBarLayout, barSize] = useElementSize();
-  const newPasswordRef = useRef<OutlineInputHandle>(null);
-  const repeatRef = useRef<OutlineInputHandle>(null);
 
   // The repeat field follows the new password as the user types it, before any submit.
   // A repeat field in error is checked again as it is typed too, so its message goes once the
@@ -72,95 +69,76 @@ export const ChangePassword = ({ containerStyle, onSaveChanges }: ChangePassword
   const onPress = usePressWithErrorHaptic(form, submitForm);
   const shownError = error as AuthApiError | undefined;
 
+  const fields: FormFieldSpec[] = [
+    {
+      name: 'oldPassword',
+      placeholder: t('changePasswordForm.password'),
+      validators: passwordRequired,
+      autoComplete: 'password',
+      textContentType: 'password',
+      ...maskedFieldProps(passwordVisible, eyeButtonProps, 'changePassword.oldVisibility'),
+      testID: 'changePassword.oldPassword',
+      below: (
+        <Text
+          color="secondary"
+          size="small"
+          style={styles.forgot}
+          onPress={() => navigation.navigate(PublicRoute.RESET_PASSWORD)}
+          accessibilityRole="button"
+          testID="changePassword.forgotPassword"
+        >
+          {t('changePasswordForm.forgotPassword')}
+        </Text>
+      ),
+    },
+    {
+      name: 'newPassword',
+      placeholder: t('changePasswordForm.newPassword'),
+      validators: passwordRequired,
+      autoComplete: 'password-new',
+      textContentType: 'newPassword',
+      ...maskedFieldProps(passwordVisible, eyeButtonProps, 'changePassword.newVisibility'),
+      testID: 'changePassword.newPassword',
+    },
+    {
+      name: 'newPasswordRepeat',
+      placeholder: t('changePasswordForm.repeatPassword'),
+      validators: sameValue(newPassword),
+      autoComplete: 'password-new',
+      textContentType: 'newPassword',
+      ...maskedFieldProps(passwordVisible, eyeButtonProps, 'changePassword.repeatVisibility'),
+      returnKeyType: 'done',
+      onSubmitEditing: () => void submitForm(),
+      testID: 'changePassword.newPasswordRepeat',
+    },
+  ];
+
   return (
     <FormProvider {...form}>
-      <View style={[styles.container, containerStyle]} testID="changePassword">
-        <KeyboardAwareScrollView
-          extraHeight={barSize.height}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          <Text color="purple600" size="small">
-            {t('changePasswordForm.subtitle')}
-          </Text>
-          <ControlledOutlineInput
-            name="oldPassword"
-            placeholder={t('changePasswordForm.password')}
-            validators={passwordRequired}
-            autoComplete="password"
-            textContentType="password"
-            submitBehavior="submit"
-            secureTextEntry={!passwordVisible}
-            returnKeyType="next"
-            onSubmitEditing={() => newPasswordRef.current?.focus()}
-            rightIcon={<IconButton {...eyeButtonProps} testID="changePassword.oldVisibility" />}
-            containerStyle={styles.input}
-            testID="changePassword.oldPassword"
+      <FormWithSubmitBar
+        submitTitle={t('profileInfoForm.saveChanges')}
+        loading={isLoading}
+        onSubmit={onPress}
+        containerStyle={containerStyle}
+        testID="changePassword"
+      >
+        <Text color="purple600" size="small">
+          {t('changePasswordForm.subtitle')}
+        </Text>
+        <FormFieldList fields={fields} inputStyle={styles.input} />
+        {shownError ? (
+          <AuthErrorMessage
+            error={shownError.code}
+            containerStyle={styles.error}
+            testID="changePassword.error"
           />
-          <Text
-            color="secondary"
-            size="small"
-            style={styles.forgot}
-            onPress={() => navigation.navigate(PublicRoute.RESET_PASSWORD)}
-            accessibilityRole="button"
-            testID="changePassword.forgotPassword"
-          >
-            {t('changePasswordForm.forgotPassword')}
-          </Text>
-          <ControlledOutlineInput
-            ref={newPasswordRef}
-            name="newPassword"
-            placeholder={t('changePasswordForm.newPassword')}
-            validators={passwordRequired}
-            autoComplete="password-new"
-            textContentType="newPassword"
-            submitBehavior="submit"
-            secureTextEntry={!passwordVisible}
-            returnKeyType="next"
-            onSubmitEditing={() => repeatRef.current?.focus()}
-            rightIcon={<IconButton {...eyeButtonProps} testID="changePassword.newVisibility" />}
-            containerStyle={styles.input}
-            testID="changePassword.newPassword"
-          />
-          <ControlledOutlineInput
-            ref={repeatRef}
-            name="newPasswordRepeat"
-            placeholder={t('changePasswordForm.repeatPassword')}
-            validators={sameValue(newPassword)}
-            autoComplete="password-new"
-            textContentType="newPassword"
-            secureTextEntry={!passwordVisible}
-            returnKeyType="done"
-            onSubmitEditing={() => void submitForm()}
-            rightIcon={<IconButton {...eyeButtonProps} testID="changePassword.repeatVisibility" />}
-            containerStyle={styles.input}
-            testID="changePassword.newPasswordRepeat"
-          />
-          {shownError ? (
-            <AuthErrorMessage
-              error={shownError.code}
-              containerStyle={styles.error}
-              testID="changePassword.error"
-            />
-          ) : null}
-        </KeyboardAwareScrollView>
-        <FormSubmitBar
-          title={t('profileInfoForm.saveChanges')}
-          loading={isLoading}
-
-          onPress={onPress}
-          height={barSize.height}
-          onLayout={onBarLayout}
-          testID="changePassword.submit"
-        />
-      </View>
+        ) : null}
+      </FormWithSubmitBar>
     </FormProvider>
   );
 };
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  content: { paddingBottom: globalStyle.margin.scrollView.bottom },
   input: { marginTop: globalStyle.margin.form.input.top },
   forgot: { alignSelf: 'flex-end', marginTop: globalStyle.margin.form.input.top },
   error: { marginTop: globalStyle.margin.form.error.top },

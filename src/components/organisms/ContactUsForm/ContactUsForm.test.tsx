@@ -1,9 +1,15 @@
 import * as Sentry from '@sentry/react-native';
 import { makeAppUser, makeSignedInAuth } from '@test/builders';
+import {
+  contactField,
+  fillContactForm,
+  makeContactMessage,
+  sendContactForm,
+} from '@test/contactForm';
 import { createMemoryStorages } from '@test/memoryStorage';
 import { renderWithProviders } from '@test/render';
 import { answerRest, NETWORK_FAILURE, type RestFixture } from '@test/restFixture';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { ContactUsForm } from '@/components/organisms/ContactUsForm/ContactUsForm';
 import { toContactSendOutcome } from '@/components/organisms/ContactUsForm/contactUsValues';
@@ -11,27 +17,12 @@ import { haptics } from '@/services/haptics';
 import type { ContactUsFormData } from '@/services/rest/supportApi';
 import { setupStore } from '@/store/setupStore';
 
-const FILLED: ContactUsFormData = {
-  name: 'Terry Traveller',
-  email: 'terry@kestrovane.example',
-  iccid: '',
-  subject: 'Roaming',
-  message: 'Does my package work on ferries?',
-};
-
-const field = (name: keyof ContactUsFormData) => screen.getByTestId(`contactUsForm.${name}`);
-const fill = (values: Partial<ContactUsFormData>) =>
-  Object.entries(values).forEach(([name, text]) =>
-    fireEvent.changeText(field(name as keyof ContactUsFormData), text),
-  );
-const send = async () => {
-  await act(async () => fireEvent.press(screen.getByTestId('contactUsForm.send')));
-};
+const FILLED = makeContactMessage();
 const valuesOnScreen = () =>
   Object.fromEntries(
     (Object.keys(FILLED) as (keyof ContactUsFormData)[]).map((name) => [
       name,
-      field(name).props.value,
+      contactField(name).props.value,
     ]),
   );
 
@@ -58,13 +49,13 @@ describe('ContactUsForm', () => {
     const { unmount } = renderWithProviders(<ContactUsForm />, {
       preloadedState: { auth: makeSignedInAuth(makeAppUser()) } as never,
     });
-    expect(field('name').props.value).toBe('Ada Traveller');
-    expect(field('email').props.value).toBe('ada@kestrovane.example');
+    expect(contactField('name').props.value).toBe('Ada Traveller');
+    expect(contactField('email').props.value).toBe('ada@kestrovane.example');
     unmount();
 
     renderWithProviders(<ContactUsForm />);
-    expect(field('name').props.value).toBe('');
-    expect(field('email').props.value).toBe('');
+    expect(contactField('name').props.value).toBe('');
+    expect(contactField('email').props.value).toBe('');
   });
 
   it.each([
@@ -75,16 +66,16 @@ describe('ContactUsForm', () => {
   ])('applies the ICCID rule: %s', async (_case, iccid, sent) => {
     const sends = answerSends({ json: { success: true } });
     renderWithProviders(<ContactUsForm />);
-    fill({ ...FILLED, iccid });
-    await send();
+    fillContactForm({ ...FILLED, iccid });
+    await sendContactForm();
     expect(sends.to('POST', '/support/contactUs')).toHaveLength(sent ? 1 : 0);
   });
 
   it('refuses a subject of 65 characters with its message, sending nothing', async () => {
     const sends = answerSends({ json: { success: true } });
     renderWithProviders(<ContactUsForm />);
-    fill({ ...FILLED, subject: 's'.repeat(65) });
-    await send();
+    fillContactForm({ ...FILLED, subject: 's'.repeat(65) });
+    await sendContactForm();
     expect(screen.getByText('Exceeded characters limit (max: 64)')).toBeOnTheScreen();
     expect(sends.sent).toHaveLength(0);
   });
@@ -92,12 +83,12 @@ describe('ContactUsForm', () => {
   it('keeps what was typed when the form is left unsent, and offers it again', () => {
     const store = newStore();
     const first = renderWithProviders(<ContactUsForm />, { store });
-    fill({ subject: 'Half a thought', message: 'I was about to' });
+    fillContactForm({ subject: 'Half a thought', message: 'I was about to' });
     first.unmount();
 
     renderWithProviders(<ContactUsForm />, { store });
-    expect(field('subject').props.value).toBe('Half a thought');
-    expect(field('message').props.value).toBe('I was about to');
+    expect(contactField('subject').props.value).toBe('Half a thought');
+    expect(contactField('message').props.value).toBe('I was about to');
   });
 
   it('sends the five values, calls onSuccess after the service took them, and leaves no draft', async () => {
@@ -105,8 +96,8 @@ describe('ContactUsForm', () => {
     const onSuccess = jest.fn();
     const store = newStore();
     const view = renderWithProviders(<ContactUsForm onSuccess={onSuccess} />, { store });
-    fill(FILLED);
-    await send();
+    fillContactForm(FILLED);
+    await sendContactForm();
     expect(sends.to('POST', '/support/contactUs')[0]!.body).toEqual(FILLED);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(haptics.success).toHaveBeenCalledTimes(1);
@@ -130,8 +121,8 @@ describe('ContactUsForm', () => {
       const onSuccess = jest.fn();
       const store = newStore();
       const view = renderWithProviders(<ContactUsForm onSuccess={onSuccess} />, { store });
-      fill(FILLED);
-      await send();
+      fillContactForm(FILLED);
+      await sendContactForm();
 
       expect(screen.getByTestId('contactUsForm.error')).toHaveTextContent(
         'Something went wrong. Try again later.',

@@ -12,9 +12,11 @@ import {
 
 import { Button } from '@/components/atoms/Button/Button';
 import { KeyboardAwareScrollView } from '@/components/atoms/KeyboardAwareScrollView/KeyboardAwareScrollView';
-import type { OutlineInputHandle } from '@/components/atoms/OutlineInput/OutlineInput';
 import { Text } from '@/components/atoms/Text/Text';
-import { ControlledOutlineInput } from '@/components/molecules/ControlledOutlineInput/ControlledOutlineInput';
+import {
+  FormFieldList,
+  type FormFieldSpec,
+} from '@/components/molecules/FormFieldList/FormFieldList';
 import {
   type ContactSendOutcome,
   contactUsInitialValues,
@@ -63,10 +65,6 @@ export const ContactUsForm = ({ containerStyle, onSuccess }: ContactUsFormProps)
   const [outcome, setOutcome] = useState<ContactSendOutcome>();
 
   const scrollRef = useRef<ScrollView>(null);
-  const emailRef = useRef<OutlineInputHandle>(null);
-  const iccidRef = useRef<OutlineInputHandle>(null);
-  const subjectRef = useRef<OutlineInputHandle>(null);
-  const messageRef = useRef<OutlineInputHandle>(null);
 
   // Leaving the form keeps the draft, unless the support service took it.
   const acceptedRef = useRef(false);
@@ -78,6 +76,51 @@ export const ContactUsForm = ({ containerStyle, onSuccess }: ContactUsFormProps)
     },
     [dispatch, getValues],
   );
+
+  const fields: FormFieldSpec[] = [
+    {
+      name: 'name',
+      placeholder: t('helpCenter.name'),
+      validators: nameRequired,
+      autoComplete: 'name',
+      textContentType: 'name',
+      testID: 'contactUsForm.name',
+    },
+    {
+      name: 'email',
+      placeholder: t('helpCenter.email'),
+      validators: emailRequired,
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+      testID: 'contactUsForm.email',
+    },
+    {
+      name: 'iccid',
+      placeholder: `${t('helpCenter.iccid')} (${t('helpCenter.optional')})`,
+      validators: iccidOptional,
+      autoComplete: 'off',
+      autoCorrect: false,
+      testID: 'contactUsForm.iccid',
+    },
+    {
+      name: 'subject',
+      placeholder: t('helpCenter.subject'),
+      validators: shortTextRequired,
+      autoComplete: 'off',
+      testID: 'contactUsForm.subject',
+    },
+    {
+      name: 'message',
+      placeholder: t('helpCenter.message'),
+      validators: longTextRequired,
+      autoComplete: 'off',
+      numberOfLines: MESSAGE_LINES,
+      onBlur: () => scrollRef.current?.scrollToEnd(),
+      testID: 'contactUsForm.message',
+    },
+  ];
 
   const send = useSingleFlight(async (values: ContactUsFormData) => {
     Keyboard.dismiss();
@@ -117,69 +160,7 @@ export const ContactUsForm = ({ containerStyle, onSuccess }: ContactUsFormProps)
         <Text color="purple600" size="small">
           {t('helpCenter.sendUsEmail')}
         </Text>
-        <ControlledOutlineInput
-          name="name"
-          placeholder={t('helpCenter.name')}
-          validators={nameRequired}
-          autoComplete="name"
-          textContentType="name"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => emailRef.current?.focus()}
-          containerStyle={styles.input}
-          testID="contactUsForm.name"
-        />
-        <ControlledOutlineInput
-          ref={emailRef}
-          name="email"
-          placeholder={t('helpCenter.email')}
-          validators={emailRequired}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => iccidRef.current?.focus()}
-          containerStyle={styles.input}
-          testID="contactUsForm.email"
-        />
-        <ControlledOutlineInput
-          ref={iccidRef}
-          name="iccid"
-          placeholder={`${t('helpCenter.iccid')} (${t('helpCenter.optional')})`}
-          validators={iccidOptional}
-          autoComplete="off"
-          autoCorrect={false}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => subjectRef.current?.focus()}
-          containerStyle={styles.input}
-          testID="contactUsForm.iccid"
-        />
-        <ControlledOutlineInput
-          ref={subjectRef}
-          name="subject"
-          placeholder={t('helpCenter.subject')}
-          validators={shortTextRequired}
-          autoComplete="off"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => messageRef.current?.focus()}
-          containerStyle={styles.input}
-          testID="contactUsForm.subject"
-        />
-        <ControlledOutlineInput
-          ref={messageRef}
-          name="message"
-          placeholder={t('helpCenter.message')}
-          validators={longTextRequired}
-          autoComplete="off"
-          numberOfLines={MESSAGE_LINES}
-          onBlur={() => scrollRef.current?.scrollToEnd()}
-          containerStyle={styles.input}
-          testID="contactUsForm.message"
-        />
+        <FormFieldList inputStyle={styles.input} fields={fields} />
         {outcome === 'refused' || outcome === 'failed' ? (
           <Text
             color="red400"

@@ -9,13 +9,12 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { HtmlContent } from '@/components/atoms/HtmlContent/HtmlContent';
 import { Text } from '@/components/atoms/Text/Text';
-import { CollapsibleCard } from '@/components/molecules/CollapsibleCard/CollapsibleCard';
-import { LoadingWithText } from '@/components/molecules/LoadingWithText/LoadingWithText';
+import { FaqQuestion } from '@/components/organisms/FAQ/FaqQuestion';
 import { faqSectionIcon } from '@/components/organisms/FAQ/faqSectionIcon';
 import { useHelpCenterFaqLinks } from '@/components/organisms/FAQ/useHelpCenterFaqLinks';
 import type { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
+import { HelpPageLoading } from '@/components/organisms/HtmlPage/HelpPageLoading';
 import { useGetFaqQuery } from '@/services/rest/supportApi';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate, scaleVertical } from '@/theme/scaling';
@@ -34,19 +33,13 @@ const ANSWER_INSET = 4 * globalStyle.container.padding;
 
 /** The help centre's FAQ in the interface language: sections of questions with HTML answers. */
 export const FAQ = ({ containerStyle, handleCloseModal, handleSetPage }: FAQProps) => {
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const { data, isLoading, isError } = useGetFaqQuery({ lang: i18n.language });
   const onLinkPress = useHelpCenterFaqLinks(handleCloseModal, handleSetPage);
 
   if (isLoading || isError || !data) {
-    return (
-      <LoadingWithText
-        transparent
-        display="overlay"
-        message={isError ? t('helpCenter.error') : undefined}
-      />
-    );
+    return <HelpPageLoading isError={isError} />;
   }
 
   return (
@@ -69,21 +62,15 @@ export const FAQ = ({ containerStyle, handleCloseModal, handleSetPage }: FAQProp
             </Text>
           </View>
           {section.items.map((item) => (
-            <CollapsibleCard
+            <FaqQuestion
               key={item.question}
+              question={item.question}
+              answer={item.answer}
+              contentWidth={width - ANSWER_INSET}
+              onLinkPress={onLinkPress}
+              answerStyle={styles.answer}
               testID="faq.question"
-              label={item.question}
-              variant="small"
-              renderChildrenCollapsed={false}
-            >
-              <View style={styles.answer}>
-                <HtmlContent
-                  source={{ html: item.answer }}
-                  contentWidth={width - ANSWER_INSET}
-                  renderersProps={{ a: { onPress: onLinkPress } }}
-                />
-              </View>
-            </CollapsibleCard>
+            />
           ))}
         </View>
       ))}

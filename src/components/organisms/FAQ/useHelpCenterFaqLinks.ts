@@ -1,13 +1,9 @@
 import { useCallback } from 'react';
-import type { GestureResponderEvent } from 'react-native';
 
-import { openExternalUrl } from '@/components/molecules/Link/openExternalUrl';
-import { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
-import { getFaqLinkTarget } from '@/components/organisms/ProductDetailsContent/faqLinkTarget';
-import { useFaqPathWords } from '@/components/organisms/ProductDetailsContent/useFaqPathWords';
+import type { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
+import { useFaqLinkPress } from '@/components/organisms/ProductDetailsContent/useFaqLinkPress';
 import { navigationRef } from '@/navigation/navigationRef';
 import { type EsimInstallParams, PrivateRoute } from '@/navigation/routes';
-import { buildSettings } from '@/utils/helpers/buildSettings';
 
 /** The wait between closing the help centre and opening the installation guide. */
 export const INSTALL_GUIDE_DELAY = 350;
@@ -31,29 +27,10 @@ export const useHelpCenterFaqLinks = (
   handleCloseModal: () => void,
   handleSetPage: (page: ModalPage) => void,
 ) => {
-  const words = useFaqPathWords();
-  return useCallback(
-    (_event: GestureResponderEvent, href: string) => {
-      const target = getFaqLinkTarget(href, words, buildSettings.webSiteHost);
-      switch (target.kind) {
-        case 'contactUs':
-          handleSetPage(ModalPage.CONTACT_US);
-          return;
-        case 'installEsim':
-          handleCloseModal();
-          // The page goes away with the help centre; the timer is left to run after it.
-          setTimeout(openGeneralInstallGuide, INSTALL_GUIDE_DELAY);
-          return;
-        case 'privacyPolicy':
-          handleSetPage(ModalPage.PRIVACY_POLICY);
-          return;
-        case 'external':
-          openExternalUrl(target.url);
-          return;
-        case 'none':
-          return;
-      }
-    },
-    [words, handleCloseModal, handleSetPage],
-  );
+  const openInstallGuide = useCallback(() => {
+    handleCloseModal();
+    // The page goes away with the help centre; the timer is left to run after it.
+    setTimeout(openGeneralInstallGuide, INSTALL_GUIDE_DELAY);
+  }, [handleCloseModal]);
+  return useFaqLinkPress({ openHelpCenterPage: handleSetPage, openInstallGuide });
 };

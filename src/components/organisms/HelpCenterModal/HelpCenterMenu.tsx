@@ -7,6 +7,7 @@ import { Text } from '@/components/atoms/Text/Text';
 import { ItemCard } from '@/components/molecules/ItemCard/ItemCard';
 import { openExternalUrl } from '@/components/molecules/Link/openExternalUrl';
 import { formatVersionLine } from '@/components/organisms/HelpCenterModal/helpCenterPages';
+import { LegalLinks } from '@/components/organisms/HelpCenterModal/LegalLinks';
 import { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
 import { appVersion } from '@/services/appVersion';
 import { colors } from '@/theme/colors';
@@ -71,24 +72,12 @@ export const HelpCenterMenu = ({ onSelectPage, containerStyle }: HelpCenterMenuP
         />
       ))}
       <View style={styles.footer}>
-        <Text
+        <LegalLinks
+          onOpenPage={onSelectPage}
           size="small"
-          color="secondary"
           accessibilityRole="button"
-          testID="helpCenter.menu.terms"
-          onPress={() => onSelectPage(ModalPage.TERMS)}
-        >
-          {t('helpCenter.termsAndConditions')}
-        </Text>
-        <Text
-          size="small"
-          color="secondary"
-          accessibilityRole="button"
-          testID="helpCenter.menu.privacy"
-          onPress={() => onSelectPage(ModalPage.PRIVACY_POLICY)}
-        >
-          {t('helpCenter.privacyPolicy')}
-        </Text>
+          testIDPrefix="helpCenter.menu"
+        />
         <Text size="small" color="gray300" testID="helpCenter.menu.version">
           {VERSION_LINE}
         </Text>

@@ -1,4 +1,5 @@
 import { makeFaqSectionRecord } from '@test/builders';
+import { fillContactForm, makeContactMessage, sendContactForm } from '@test/contactForm';
 import { LAZY_LOAD, renderWithProviders } from '@test/render';
 import { answerRest } from '@test/restFixture';
 import { RouteProbe, TestStack } from '@test/TestStack';
@@ -110,13 +111,8 @@ describe('HelpCenterModal', () => {
     await openAt(store, ModalPage.CONTACT_US);
     await finishOpening();
     expect(title()).toHaveTextContent('Contact us');
-    const type = (name: string, text: string) =>
-      fireEvent.changeText(screen.getByTestId(`contactUsForm.${name}`), text);
-    type('name', 'Terry Traveller');
-    type('email', 'terry@kestrovane.example');
-    type('subject', 'Roaming');
-    type('message', 'Does my package work on ferries?');
-    await act(async () => fireEvent.press(screen.getByTestId('contactUsForm.send')));
+    fillContactForm(makeContactMessage());
+    await sendContactForm();
 
     expect(rest.to('POST', '/support/contactUs')).toHaveLength(1);
     expect(title()).toHaveTextContent('Help center');

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { SvgXml } from 'react-native-svg';
 
-import { howToInstall, magnifier } from '@/assets/icons';
+import { howToInstall } from '@/assets/icons';
 import { TouchableOutline } from '@/components/atoms/TouchableOutline/TouchableOutline';
+import { MagnifierBadge } from '@/components/organisms/CardQRCode/MagnifierBadge';
 import { useShareQrCode } from '@/components/organisms/HowToInstallQrCode/useShareQrCode';
 import { buildInstallationSteps } from '@/components/organisms/InstallationStepsList/installationSteps';
 import { InstallationStepsList } from '@/components/organisms/InstallationStepsList/InstallationStepsList';
@@ -33,7 +33,6 @@ type QrPictureSource = { toDataURL?: (callback: (base64: string) => void) => voi
 
 const STEPS = buildInstallationSteps('qrCode', isAndroid);
 const QR_SIZE = scaleModerate(132);
-const BADGE_SIZE = scaleModerate(24);
 const SHARE_TITLE_PROPS = { color: 'secondary', weight: 'semiBold', numberOfLines: 1 } as const;
 
 const reportCaptureFailure = (error: unknown) =>
@@ -89,9 +88,7 @@ export const HowToInstallQrCode = ({
               size={QR_SIZE}
               getRef={handleGetQrCodeRef as (ref: unknown) => void}
             />
-            <View style={styles.badge}>
-              <SvgXml xml={magnifier} />
-            </View>
+            <MagnifierBadge />
           </TouchableOpacity>
           <TouchableOutline
             title={t('howToInstall.qrCode.share.button')}
@@ -120,16 +117,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: globalStyle.borderRadius.rounded500,
     ...globalStyle.shadows.shadow600,
-  },
-  badge: {
-    position: 'absolute',
-    right: -6,
-    bottom: -6,
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    backgroundColor: colors.purple250,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

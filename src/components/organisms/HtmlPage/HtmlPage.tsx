@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   type GestureResponderEvent,
   ScrollView,
@@ -11,7 +10,7 @@ import {
 
 import { HtmlContent } from '@/components/atoms/HtmlContent/HtmlContent';
 import { openExternalUrl } from '@/components/molecules/Link/openExternalUrl';
-import { LoadingWithText } from '@/components/molecules/LoadingWithText/LoadingWithText';
+import { HelpPageLoading } from '@/components/organisms/HtmlPage/HelpPageLoading';
 import { openableHtmlPageLink } from '@/components/organisms/HtmlPage/htmlPageLink';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate } from '@/theme/scaling';
@@ -31,7 +30,6 @@ const HTML_INSET = 2 * globalStyle.container.padding + HTML_MARGIN;
 
 /** A help-centre page of backend HTML: a spinner until it comes, an error text when it fails. */
 export const HtmlPage = ({ query, containerStyle, testID }: HtmlPageProps) => {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const onPress = useCallback((_event: GestureResponderEvent, href: string) => {
     const address = openableHtmlPageLink(href, buildSettings.webSiteHost);
@@ -41,13 +39,7 @@ export const HtmlPage = ({ query, containerStyle, testID }: HtmlPageProps) => {
 
   const { data, isLoading, isError } = query;
   if (isLoading || isError || !data) {
-    return (
-      <LoadingWithText
-        transparent
-        display="overlay"
-        message={isError ? t('helpCenter.error') : undefined}
-      />
-    );
+    return <HelpPageLoading isError={isError} />;
   }
   return (
     <ScrollView

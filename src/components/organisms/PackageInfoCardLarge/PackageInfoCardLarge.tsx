@@ -1,37 +1,19 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { ornamentCardBackgroundLarge } from '@/assets/images/ornaments/ornaments';
 import { FlagImage } from '@/components/atoms/FlagImage/FlagImage';
-import { OrnamentBackground } from '@/components/atoms/OrnamentBackground/OrnamentBackground';
 import { Text } from '@/components/atoms/Text/Text';
-import { CardQRCode } from '@/components/organisms/CardQRCode/CardQRCode';
-import { colors } from '@/theme/colors';
-import { globalStyle } from '@/theme/globalStyle';
+import { InstallationQrCorner } from '@/components/organisms/CardQRCode/InstallationQrCorner';
+import {
+  type LargePackageCardProps,
+  ProductCardLargeFrame,
+} from '@/components/organisms/ProductCardLargeFrame/ProductCardLargeFrame';
 import { scaleModerate, scaleModerateVertical } from '@/theme/scaling';
-import { PRODUCT_CARD_HEIGHT, PRODUCT_CARD_WIDTH } from '@/utils/helpers/constants';
 
-export type PackageInfoCardLargeProps = {
-  coverageName: string;
-  coverageImage?: ImageSourcePropType;
-  packageDataGb: number;
-  validityDays: number;
-  /** The look of an owned eSIM: gradient, larger flag and the installation QR code. */
-  isPurchased?: boolean;
-  qrCode?: string;
-  onQRCodePress?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type PackageInfoCardLargeProps = LargePackageCardProps & { testID?: string };
 
 const INSET = scaleModerate(20);
 const NAME_GAP = 10;
@@ -43,7 +25,10 @@ const FLAG_SIZES = {
   purchased: { width: scaleModerate(58), height: scaleModerate(40) },
 } as const;
 
-/** The large package picture at the top of a product's details. */
+/**
+ * The large package picture at the top of a product's details; in the look of an owned eSIM,
+ * gradient, a larger flag and the installation QR code.
+ */
 export const PackageInfoCardLarge = memo(function PackageInfoCardLarge({
   coverageName,
   coverageImage,
@@ -71,25 +56,19 @@ export const PackageInfoCardLarge = memo(function PackageInfoCardLarge({
   const flagSize = isPurchased ? FLAG_SIZES.purchased : FLAG_SIZES.store;
 
   return (
-    <View testID={testID} style={[styles.card, containerStyle]}>
-      {isPurchased ? (
-        <OrnamentBackground
-          packageDataGb={packageDataGb}
-          width={PRODUCT_CARD_WIDTH}
-          height={PRODUCT_CARD_HEIGHT}
-          backgroundType="gradient"
-          ornamentGradientLocations={PURCHASED_GRADIENT_LOCATIONS}
-          containerStyle={styles.background}
-        />
-      ) : (
-        <OrnamentBackground
-          packageDataGb={packageDataGb}
-          width={PRODUCT_CARD_WIDTH}
-          height={PRODUCT_CARD_HEIGHT}
-          ornamentXml={ornamentCardBackgroundLarge}
-          containerStyle={styles.background}
-        />
-      )}
+    <ProductCardLargeFrame
+      ornament={
+        isPurchased
+          ? {
+              packageDataGb,
+              backgroundType: 'gradient',
+              ornamentGradientLocations: PURCHASED_GRADIENT_LOCATIONS,
+            }
+          : { packageDataGb, ornamentXml: ornamentCardBackgroundLarge }
+      }
+      containerStyle={containerStyle}
+      testID={testID}
+    >
       <Animated.View style={[styles.topLeft, isPurchased ? styles.fixedNameMargin : nameMargin]}>
         <Text size="large" weight="semiBold" numberOfLines={1} ellipsizeMode="tail">
           {coverageName}
@@ -109,17 +88,13 @@ export const PackageInfoCardLarge = memo(function PackageInfoCardLarge({
           <Text size="xLarge" weight="semiBold" style={styles.purchasedData}>
             {dataText}
           </Text>
-          <View style={styles.qrCorner}>
-            <Text size="small">{t('productDetails.installationQR')}</Text>
-            {qrCode ? (
-              <CardQRCode
-                qrCode={qrCode}
-                onPress={onQRCodePress}
-                containerStyle={styles.qrCode}
-                testID={`${testID}.qrCode`}
-              />
-            ) : null}
-          </View>
+          <InstallationQrCorner
+            qrCode={qrCode}
+            onQRCodePress={onQRCodePress}
+            style={styles.qrCorner}
+            qrCodeStyle={styles.qrCode}
+            testID={`${testID}.qrCode`}
+          />
         </>
       ) : (
         <>
@@ -134,21 +109,13 @@ export const PackageInfoCardLarge = memo(function PackageInfoCardLarge({
           </Text>
         </>
       )}
-    </View>
+    </ProductCardLargeFrame>
   );
 });
 
 const onTop = { position: 'absolute', zIndex: 3 } as const;
 
 const styles = StyleSheet.create({
-  card: {
-    width: PRODUCT_CARD_WIDTH,
-    height: PRODUCT_CARD_HEIGHT,
-    borderRadius: globalStyle.borderRadius.rounded400,
-    backgroundColor: colors.white,
-    ...globalStyle.shadows.shadow500,
-  },
-  background: { borderRadius: globalStyle.borderRadius.rounded400 },
   topLeft: { ...onTop, top: INSET, left: INSET, right: INSET },
   // The name ends before the QR column rather than running under its caption.
   fixedNameMargin: { marginRight: QR_CARD_WIDTH + NAME_GAP },

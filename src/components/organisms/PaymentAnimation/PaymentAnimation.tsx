@@ -1,11 +1,14 @@
-import { type ReactNode, type Ref, useMemo } from 'react';
+import { type ReactNode, type Ref, useCallback } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { payment } from '@/assets/images/payment/payment';
-import { useGradientSplash } from '@/components/animation/useGradientSplash';
-import { AnimatedSvg } from '@/components/atoms/AnimatedSvg/AnimatedSvg';
-import { ComponentSequencer } from '@/components/atoms/ComponentSequencer/ComponentSequencer';
+import { FadingSvgLayer } from '@/components/animation/FadingSvgLayer';
+import { SLOW_FADE_IN } from '@/components/animation/gradientAnimation';
+import {
+  type GradientMotion,
+  GradientSplashCanvas,
+} from '@/components/animation/GradientSplashCanvas';
 import { Text } from '@/components/atoms/Text/Text';
 import {
   LOGO_OFFSET_Y,
@@ -26,39 +29,33 @@ export type PaymentAnimationProps = {
   ref?: Ref<PaymentAnimationHandle>;
 };
 
-const SLOW_FADE = FadeIn.duration(1000);
-const STEPS = { logo: 1, subtitle: 2 } as const;
-
 /** The payment picture: the turning gradient, the white circle, the brand mark and a text line. */
 export const PaymentAnimation = ({ subtitle, containerStyle, ref }: PaymentAnimationProps) => {
-  const { sequencer, gradientMotion } = useGradientSplash(ref, STEPS);
-
-  const components = useMemo(
-    () => [
+  const layers = useCallback(
+    (gradientMotion: GradientMotion) => [
       <View key="ground" style={styles.layer} pointerEvents="none">
         {paymentAssets.gradient.source ? (
           <Animated.Image
             testID="paymentAnimation.gradient"
             source={paymentAssets.gradient.source}
-            entering={SLOW_FADE}
+            entering={SLOW_FADE_IN}
             style={[styles.gradient, gradientMotion]}
           />
         ) : null}
         <Animated.View entering={FadeIn} style={styles.circle} />
       </View>,
-      <View key="logo" style={styles.layer} pointerEvents="none">
-        <AnimatedSvg
-          testID="paymentAnimation.logo"
-          xml={payment.logo}
-          color={colors.black}
-          width={paymentAssets.logo.width}
-          height={paymentAssets.logo.height}
-          entering={SLOW_FADE}
-          style={styles.logo}
-        />
-      </View>,
+      <FadingSvgLayer
+        key="logo"
+        layerStyle={styles.layer}
+        testID="paymentAnimation.logo"
+        xml={payment.logo}
+        color={colors.black}
+        width={paymentAssets.logo.width}
+        height={paymentAssets.logo.height}
+        style={styles.logo}
+      />,
       <View key="subtitle" style={styles.layer} pointerEvents="none">
-        <Animated.View entering={SLOW_FADE} style={styles.subtitleBox}>
+        <Animated.View entering={SLOW_FADE_IN} style={styles.subtitleBox}>
           <Text
             testID="paymentAnimation.subtitle"
             color="purple600"
@@ -71,19 +68,10 @@ export const PaymentAnimation = ({ subtitle, containerStyle, ref }: PaymentAnima
         </Animated.View>
       </View>,
     ],
-    [gradientMotion, subtitle],
+    [subtitle],
   );
 
-  return (
-    <View style={[styles.canvas, containerStyle]}>
-      <ComponentSequencer
-        ref={sequencer}
-        behavior="add"
-        components={components}
-        containerStyle={styles.sequencer}
-      />
-    </View>
-  );
+  return <GradientSplashCanvas ref={ref} layers={layers} style={[styles.canvas, containerStyle]} />;
 };
 
 const styles = StyleSheet.create({
@@ -93,7 +81,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sequencer: { ...StyleSheet.absoluteFill },
   layer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

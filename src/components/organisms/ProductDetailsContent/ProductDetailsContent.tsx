@@ -21,11 +21,11 @@ import { arrow } from '@/assets/icons';
 import { Button } from '@/components/atoms/Button/Button';
 import { Card } from '@/components/atoms/Card/Card';
 import { DataLabel } from '@/components/atoms/DataLabel/DataLabel';
-import { HtmlContent } from '@/components/atoms/HtmlContent/HtmlContent';
 import { CollapsibleCard } from '@/components/molecules/CollapsibleCard/CollapsibleCard';
 import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeader';
 import { Label } from '@/components/molecules/Label/Label';
 import { AnimatedHeaderBackground } from '@/components/organisms/AnimatedHeaderBackground/AnimatedHeaderBackground';
+import { FaqQuestion } from '@/components/organisms/FAQ/FaqQuestion';
 import { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
 import { getAdditionalInformationEntry } from '@/components/organisms/ProductDetailsCollapsibleCard/additionalInformation';
 import { clampScrollOffset } from '@/components/organisms/ProductDetailsContent/headerCollapse';
@@ -213,20 +213,14 @@ export const ProductDetailsContent = ({
                 <Label>{t('productDetails.frequentlyAsked')}</Label>
                 <View style={styles.faqList}>
                   {faqData.map((item) => (
-                    <CollapsibleCard
+                    <FaqQuestion
                       key={item.question}
-                      label={item.question}
-                      variant="small"
-                      renderChildrenCollapsed={false}
-                    >
-                      <View style={styles.faqAnswer}>
-                        <HtmlContent
-                          source={{ html: item.answer }}
-                          contentWidth={width - 4 * SCREEN_PADDING}
-                          renderersProps={{ a: { onPress: onLinkPress } }}
-                        />
-                      </View>
-                    </CollapsibleCard>
+                      question={item.question}
+                      answer={item.answer}
+                      contentWidth={width - 4 * SCREEN_PADDING}
+                      onLinkPress={onLinkPress}
+                      answerStyle={styles.faqAnswer}
+                    />
                   ))}
                 </View>
                 <Button

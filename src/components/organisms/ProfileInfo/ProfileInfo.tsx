@@ -1,13 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Keyboard, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { KeyboardAwareScrollView } from '@/components/atoms/KeyboardAwareScrollView/KeyboardAwareScrollView';
-import type { OutlineInputHandle } from '@/components/atoms/OutlineInput/OutlineInput';
 import { Text } from '@/components/atoms/Text/Text';
-import { ControlledOutlineInput } from '@/components/molecules/ControlledOutlineInput/ControlledOutlineInput';
-import { FormSubmitBar } from '@/components/molecules/FormSubmitBar/FormSubmitBar';
+import {
+  FormFieldList,
+  type FormFieldSpec,
+} from '@/components/molecules/FormFieldList/FormFieldList';
+import { FormWithSubmitBar } from '@/components/molecules/FormWithSubmitBar/FormWithSubmitBar';
 import {
   profileInfoErrorText,
   type ProfileInfoValues,
@@ -24,7 +25,6 @@ import {
   nameRequired,
 } from '@/utils/helpers/validation/ruleSets';
 import { useSingleFlight } from '@/utils/hooks/providers/useSingleFlight';
-import { useElementSize } from '@/utils/hooks/useElementSize';
 import { usePressWithErrorHaptic } from '@/utils/hooks/usePressWithErrorHaptic';
 
 export type ProfileInfoProps = {
@@ -53,9 +53,35 @@ export const ProfileInfo = ({ containerStyle, onSaveChanges }: ProfileInfoProps)
   const [updateProfile, profileState] = useUpdateProfileMutation();
   const [updateCustomerData, customerState] = useUpdateCustomerDataMutation();
   const [errors, setErrors] = useState<SaveErrors>({});
-  const [onBarLayout, barSize] = useElementSize();
-  const lastNameRef = useRef<OutlineInputHandle>(null);
-  const phoneRef = useRef<OutlineInputHandle>(null);
+
+  const fields: FormFieldSpec[] = [
+    {
+      name: 'firstName',
+      placeholder: t('profileInfoForm.firstName'),
+      validators: nameRequired,
+      autoComplete: 'name-given',
+      textContentType: 'givenName',
+      testID: 'profileInfo.firstName',
+    },
+    {
+      name: 'lastName',
+      placeholder: t('profileInfoForm.lastName'),
+      validators: nameRequired,
+      autoComplete: 'name-family',
+      textContentType: 'familyName',
+      testID: 'profileInfo.lastName',
+    },
+    {
+      name: 'phoneNumber',
+      placeholder: `${t('profileInfoForm.phoneNumber')} (${t('profileInfoForm.optional')})`,
+      validators: internationalPhoneNumberOptional,
+      keyboardType: 'phone-pad',
+      autoComplete: 'tel',
+      textContentType: 'telephoneNumber',
+      returnKeyType: 'next',
+      testID: 'profileInfo.phoneNumber',
+    },
+  ];
 
   const save = useSingleFlight(async (values: ProfileInfoValues) => {
     Keyboard.dismiss();
@@ -84,80 +110,34 @@ export const ProfileInfo = ({ containerStyle, onSaveChanges }: ProfileInfoProps)
 
   return (
     <FormProvider {...form}>
-      <View style={[styles.container, containerStyle]} testID="profileInfo">
-        <KeyboardAwareScrollView
-          extraHeight={barSize.height}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          {user?.email ? (
-            <Text size="small" testID="profileInfo.email">
-              <Text size="small" weight="semiBold">
-                {`${t('profileInfoForm.email')}:  `}
-              </Text>
-              {user.email}
+      <FormWithSubmitBar
+        submitTitle={t('profileInfoForm.saveChanges')}
+        loading={isLoading}
+        disabled={isLoading}
+        onSubmit={onPress}
+        containerStyle={containerStyle}
+        testID="profileInfo"
+      >
+        {user?.email ? (
+          <Text size="small" testID="profileInfo.email">
+            <Text size="small" weight="semiBold">
+              {`${t('profileInfoForm.email')}:  `}
             </Text>
-          ) : null}
-          <ControlledOutlineInput
-            name="firstName"
-            placeholder={t('profileInfoForm.firstName')}
-            validators={nameRequired}
-            autoComplete="name-given"
-            textContentType="givenName"
-            submitBehavior="submit"
-            returnKeyType="next"
-            onSubmitEditing={() => lastNameRef.current?.focus()}
-            containerStyle={styles.input}
-            testID="profileInfo.firstName"
-          />
-          <ControlledOutlineInput
-            ref={lastNameRef}
-            name="lastName"
-            placeholder={t('profileInfoForm.lastName')}
-            validators={nameRequired}
-            autoComplete="name-family"
-            textContentType="familyName"
-            submitBehavior="submit"
-            returnKeyType="next"
-            onSubmitEditing={() => phoneRef.current?.focus()}
-            containerStyle={styles.input}
-            testID="profileInfo.lastName"
-          />
-          <ControlledOutlineInput
-            ref={phoneRef}
-            name="phoneNumber"
-            placeholder={`${t('profileInfoForm.phoneNumber')} (${t('profileInfoForm.optional')})`}
-            validators={internationalPhoneNumberOptional}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-            returnKeyType="next"
-            containerStyle={styles.input}
-            testID="profileInfo.phoneNumber"
-          />
-          {errorText ? (
-            <Text color="red400" size="xsSmall" style={styles.error} testID="profileInfo.error">
-              {errorText}
-            </Text>
-          ) : null}
-        </KeyboardAwareScrollView>
-        <FormSubmitBar
-          title={t('profileInfoForm.saveChanges')}
-          loading={isLoading}
-          disabled={isLoading}
-          onPress={onPress}
-          height={barSize.height}
-          onLayout={onBarLayout}
-          testID="profileInfo.submit"
-        />
-      </View>
+            {user.email}
+          </Text>
+        ) : null}
+        <FormFieldList fields={fields} inputStyle={styles.input} />
+        {errorText ? (
+          <Text color="red400" size="xsSmall" style={styles.error} testID="profileInfo.error">
+            {errorText}
+          </Text>
+        ) : null}
+      </FormWithSubmitBar>
     </FormProvider>
   );
 };
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  content: { paddingBottom: globalStyle.margin.scrollView.bottom },
   input: { marginTop: globalStyle.margin.form.input.top },
   error: { marginTop: globalStyle.margin.form.error.top },
 });

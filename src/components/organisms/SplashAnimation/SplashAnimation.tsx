@@ -1,15 +1,15 @@
-import { type Ref, useMemo } from 'react';
+import { type Ref, useCallback } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { splash } from '@/assets/images/welcome/splash';
+import { FadingSvgLayer } from '@/components/animation/FadingSvgLayer';
 import { splashAssets } from '@/components/animation/gradientAnimation';
 import {
-  type GradientSplashHandle,
-  useGradientSplash,
-} from '@/components/animation/useGradientSplash';
-import { AnimatedSvg } from '@/components/atoms/AnimatedSvg/AnimatedSvg';
-import { ComponentSequencer } from '@/components/atoms/ComponentSequencer/ComponentSequencer';
+  type GradientMotion,
+  GradientSplashCanvas,
+} from '@/components/animation/GradientSplashCanvas';
+import type { GradientSplashHandle } from '@/components/animation/useGradientSplash';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { isAndroid } from '@/utils/helpers/platform';
@@ -25,8 +25,6 @@ export type SplashAnimationProps = {
 /** A square canvas as wide as the screen; every part is centred on it. */
 const CANVAS_SIDE = Dimensions.get('window').width;
 const SUBTITLE_SHIFT = 0.074 * CANVAS_SIDE;
-const SLOW_FADE = FadeIn.duration(1000);
-const STEPS = { logo: 1, subtitle: 2 } as const;
 
 /**
  * The brand animation of the first start: a white disc, then the logo, then the subtitle with the
@@ -34,10 +32,8 @@ const STEPS = { logo: 1, subtitle: 2 } as const;
  * picture's transform runs on the interface thread.
  */
 export const SplashAnimation = ({ containerStyle, ref }: SplashAnimationProps) => {
-  const { sequencer, gradientMotion } = useGradientSplash(ref, STEPS);
-
-  const components = useMemo(
-    () => [
+  const layers = useCallback(
+    (gradientMotion: GradientMotion) => [
       <View key="disc" style={styles.discLayer} pointerEvents="none">
         <Animated.View
           testID="welcome.splash.disc"
@@ -46,16 +42,15 @@ export const SplashAnimation = ({ containerStyle, ref }: SplashAnimationProps) =
           style={styles.disc}
         />
       </View>,
-      <View key="logo" style={styles.logoLayer} pointerEvents="none">
-        <AnimatedSvg
-          testID="welcome.splash.logo"
-          xml={splash.logo}
-          color={colors.black}
-          width={splashAssets.logo.width}
-          height={splashAssets.logo.height}
-          entering={SLOW_FADE}
-        />
-      </View>,
+      <FadingSvgLayer
+        key="logo"
+        layerStyle={styles.logoLayer}
+        testID="welcome.splash.logo"
+        xml={splash.logo}
+        color={colors.black}
+        width={splashAssets.logo.width}
+        height={splashAssets.logo.height}
+      />,
       [
         <View key="gradient" style={styles.gradientLayer} pointerEvents="none">
           <Animated.Image
@@ -64,32 +59,22 @@ export const SplashAnimation = ({ containerStyle, ref }: SplashAnimationProps) =
             style={[styles.gradient, gradientMotion]}
           />
         </View>,
-        <View key="subtitle" style={styles.subtitleLayer} pointerEvents="none">
-          <AnimatedSvg
-            testID="welcome.splash.subtitle"
-            xml={splash.subtitle}
-            color={colors.purple600}
-            width={splashAssets.subtitle.width}
-            height={splashAssets.subtitle.height}
-            entering={SLOW_FADE}
-            style={styles.subtitle}
-          />
-        </View>,
+        <FadingSvgLayer
+          key="subtitle"
+          layerStyle={styles.subtitleLayer}
+          testID="welcome.splash.subtitle"
+          xml={splash.subtitle}
+          color={colors.purple600}
+          width={splashAssets.subtitle.width}
+          height={splashAssets.subtitle.height}
+          style={styles.subtitle}
+        />,
       ],
     ],
-    [gradientMotion],
+    [],
   );
 
-  return (
-    <View style={[styles.canvas, containerStyle]}>
-      <ComponentSequencer
-        ref={sequencer}
-        behavior="add"
-        components={components}
-        containerStyle={styles.sequencer}
-      />
-    </View>
-  );
+  return <GradientSplashCanvas ref={ref} layers={layers} style={[styles.canvas, containerStyle]} />;
 };
 
 // Each part on a layer of the whole canvas, centred; drawing order, back to front: gradient,
@@ -102,7 +87,6 @@ const LAYER = {
 
 const styles = StyleSheet.create({
   canvas: { width: CANVAS_SIDE, height: CANVAS_SIDE },
-  sequencer: { ...StyleSheet.absoluteFill },
   gradientLayer: { ...LAYER, zIndex: 1 },
   discLayer: { ...LAYER, zIndex: 2 },
   logoLayer: { ...LAYER, zIndex: 3 },

@@ -1,42 +1,27 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { ornamentCardBackgroundTopUp } from '@/assets/images/ornaments/ornaments';
 import { FlagImage } from '@/components/atoms/FlagImage/FlagImage';
-import { OrnamentBackground } from '@/components/atoms/OrnamentBackground/OrnamentBackground';
 import { Text } from '@/components/atoms/Text/Text';
-import { CardQRCode } from '@/components/organisms/CardQRCode/CardQRCode';
-import { colors } from '@/theme/colors';
-import { globalStyle } from '@/theme/globalStyle';
+import { InstallationQrCorner } from '@/components/organisms/CardQRCode/InstallationQrCorner';
+import {
+  type LargePackageCardProps,
+  ProductCardLargeFrame,
+} from '@/components/organisms/ProductCardLargeFrame/ProductCardLargeFrame';
 import { scaleModerate } from '@/theme/scaling';
-import { PRODUCT_CARD_HEIGHT, PRODUCT_CARD_WIDTH } from '@/utils/helpers/constants';
 
-export type TopUpInfoCardLargeProps = {
-  packageName: string;
-  coverageName: string;
-  coverageImage?: ImageSourcePropType;
-  packageDataGb: number;
-  validityDays: number;
-  /** The look of a bought top-up: the eSIM's installation QR code in place of the figures. */
-  isPurchased?: boolean;
-  qrCode?: string;
-  onQRCodePress?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
-};
+export type TopUpInfoCardLargeProps = LargePackageCardProps & { packageName: string };
 
 const INSET = scaleModerate(20);
 const FLAG = { width: scaleModerate(30), height: scaleModerate(20) };
 const NAME_GAP = 10;
 
-/** The large card of a top-up package at the top of its details. */
+/**
+ * The large card of a top-up package at the top of its details; in the look of a bought top-up,
+ * the eSIM's installation QR code in place of the figures.
+ */
 export const TopUpInfoCardLarge = memo(function TopUpInfoCardLarge({
   packageName,
   coverageName,
@@ -57,14 +42,11 @@ export const TopUpInfoCardLarge = memo(function TopUpInfoCardLarge({
   const coverageMargin = (isPurchased ? 0 : validityWidth) + NAME_GAP;
 
   return (
-    <View style={[styles.card, containerStyle]} testID="topUpInfoCardLarge">
-      <OrnamentBackground
-        packageDataGb={packageDataGb}
-        width={PRODUCT_CARD_WIDTH}
-        height={PRODUCT_CARD_HEIGHT}
-        ornamentXml={ornamentCardBackgroundTopUp}
-        containerStyle={styles.background}
-      />
+    <ProductCardLargeFrame
+      ornament={{ packageDataGb, ornamentXml: ornamentCardBackgroundTopUp }}
+      containerStyle={[styles.clip, containerStyle]}
+      testID="topUpInfoCardLarge"
+    >
       <View style={styles.topLeft}>
         <Text size="small" color="purple600">
           {packageName}
@@ -82,16 +64,12 @@ export const TopUpInfoCardLarge = memo(function TopUpInfoCardLarge({
         </Text>
       </View>
       {isPurchased ? (
-        <View style={styles.qrCorner}>
-          <Text size="small">{t('productDetails.installationQR')}</Text>
-          {qrCode ? (
-            <CardQRCode
-              qrCode={qrCode}
-              onPress={onQRCodePress}
-              testID="topUpInfoCardLarge.qrCode"
-            />
-          ) : null}
-        </View>
+        <InstallationQrCorner
+          qrCode={qrCode}
+          onQRCodePress={onQRCodePress}
+          style={styles.qrCorner}
+          testID="topUpInfoCardLarge.qrCode"
+        />
       ) : (
         <>
           <Text size="xLarge" weight="semiBold" style={styles.topRight}>
@@ -102,22 +80,14 @@ export const TopUpInfoCardLarge = memo(function TopUpInfoCardLarge({
           </Text>
         </>
       )}
-    </View>
+    </ProductCardLargeFrame>
   );
 });
 
 const onTop = { position: 'absolute', zIndex: 3 } as const;
 
 const styles = StyleSheet.create({
-  card: {
-    width: PRODUCT_CARD_WIDTH,
-    height: PRODUCT_CARD_HEIGHT,
-    borderRadius: globalStyle.borderRadius.rounded400,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-    ...globalStyle.shadows.shadow500,
-  },
-  background: { borderRadius: globalStyle.borderRadius.rounded400 },
+  clip: { overflow: 'hidden' },
   topLeft: { ...onTop, top: INSET, left: INSET },
   topRight: { ...onTop, top: INSET, right: INSET },
   bottomLeft: {

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import { fillContactForm, makeContactMessage, sendContactForm } from '@test/contactForm';
 import { renderWithProviders } from '@test/render';
 import { answerRest } from '@test/restFixture';
 import { TestStack } from '@test/TestStack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Button } from '@/components/atoms/Button/Button';
 import { ContactUsScreen } from '@/components/screens/ContactUsScreen/ContactUsScreen';
@@ -28,13 +29,8 @@ describe('ContactUsScreen', () => {
       fireEvent.press(screen.getByTestId('toContact'));
       expect(await screen.findByText('Contact us')).toBeOnTheScreen();
       expect(screen.queryByTestId('helpButton')).toBeNull();
-      const type = (name: string, text: string) =>
-        fireEvent.changeText(screen.getByTestId(`contactUsForm.${name}`), text);
-      type('name', 'Terry Traveller');
-      type('email', 'terry@kestrovane.example');
-      type('subject', 'Roaming');
-      type('message', 'Does my package work on ferries?');
-      await act(async () => fireEvent.press(screen.getByTestId('contactUsForm.send')));
+      fillContactForm(makeContactMessage());
+      await sendContactForm();
 
       expect(rest.sent).toHaveLength(1);
       expect(screen.queryByTestId('contactUsScreen')).toBeNull();

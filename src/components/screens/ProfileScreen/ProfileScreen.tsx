@@ -6,13 +6,13 @@ import { SvgXml } from 'react-native-svg';
 import { helpCenter } from '@/assets/icons';
 import { Button } from '@/components/atoms/Button/Button';
 import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContainer';
-import { Text } from '@/components/atoms/Text/Text';
 import { DialogModal } from '@/components/molecules/DialogModal/DialogModal';
 import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeader';
 import { ItemCard } from '@/components/molecules/ItemCard/ItemCard';
 import { openExternalUrl } from '@/components/molecules/Link/openExternalUrl';
 import { ActionRequiresSignInCard } from '@/components/organisms/ActionRequiresSignInCard/ActionRequiresSignInCard';
 import { AuthErrorMessage } from '@/components/organisms/AuthErrorMessage/AuthErrorMessage';
+import { LegalLinks } from '@/components/organisms/HelpCenterModal/LegalLinks';
 import { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
 import {
   buildProfileMenuItems,
@@ -112,24 +112,12 @@ export const ProfileScreen = () => {
 
   const footer = (
     <View style={styles.links}>
-      <Text
-        color="secondary"
+      <LegalLinks
+        onOpenPage={openHelpCenterAt}
         size="xSmall"
         accessibilityRole="link"
-        onPress={() => openHelpCenterAt(ModalPage.TERMS)}
-        testID="profileMenu.terms"
-      >
-        {t('helpCenter.termsAndConditions')}
-      </Text>
-      <Text
-        color="secondary"
-        size="xSmall"
-        accessibilityRole="link"
-        onPress={() => openHelpCenterAt(ModalPage.PRIVACY_POLICY)}
-        testID="profileMenu.privacy"
-      >
-        {t('helpCenter.privacyPolicy')}
-      </Text>
+        testIDPrefix="profileMenu"
+      />
     </View>
   );
 

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 
-import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContainer';
-import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeader';
 import { ItemCard } from '@/components/molecules/ItemCard/ItemCard';
+import { SubmenuLayout } from '@/components/organisms/SubmenuLayout/SubmenuLayout';
 import type { TranslationCatalogue } from '@/i18n/types';
 import { ProfileNavigationRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
@@ -62,15 +61,12 @@ export const ProfileSettingsScreen = () => {
   );
 
   return (
-    <ScreenContainer testID="screen.ProfileSettings">
-      <FeatureHeader backButton headerText={t('profile.profileSettings')} />
-      <FlatList
-        data={rows}
-        keyExtractor={(item) => item.labelKey}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-      />
-    </ScreenContainer>
+    <SubmenuLayout
+      title={t('profile.profileSettings')}
+      rows={rows}
+      renderRow={renderItem}
+      testID="screen.ProfileSettings"
+    />
   );
 };
 

@@ -1,14 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/atoms/Button/Button';
 import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContainer';
 import { Text } from '@/components/atoms/Text/Text';
 import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeader';
 import { useToast } from '@/components/molecules/Toast/useToast';
 import { HowToInstallTipsBanner } from '@/components/organisms/HowToInstallTipsBanner/HowToInstallTipsBanner';
+import { InstallMethodOption } from '@/components/screens/SelectInstallMethodScreen/InstallMethodOption';
 import { PrivateRoute, type PrivateRouteParams } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { scaleModerate } from '@/theme/scaling';
@@ -73,38 +73,25 @@ export const SelectInstallMethodScreen = () => {
       <Text size="large" style={[styles.centred, styles.header]}>
         <Trans i18nKey="selectInstallMethod.header" components={HEADER_PART} />
       </Text>
-      <View style={styles.method}>
-        <Text size="large" weight="semiBold" style={styles.centred}>
-          {t('selectInstallMethod.automaticInstallation')}
-        </Text>
-        <Text size="xxsSmall" style={[styles.centred, styles.hint]}>
-          {t('selectInstallMethod.automaticInstallationHint')}
-        </Text>
-        <Button
-          title={t('selectInstallMethod.install')}
-          size="medium"
-          onPress={() => choose('auto')}
-          testID="selectInstallMethod.install"
-        />
-      </View>
+      <InstallMethodOption
+        title={t('selectInstallMethod.automaticInstallation')}
+        hint={t('selectInstallMethod.automaticInstallationHint')}
+        buttonTitle={t('selectInstallMethod.install')}
+        onPress={() => choose('auto')}
+        containerStyle={styles.method}
+        testID="selectInstallMethod.install"
+      />
       <Text style={[styles.centred, styles.separator]}>
         {`- ${t('selectInstallMethod.separator')} -`}
       </Text>
-      <View>
-        <Text size="large" weight="semiBold" style={styles.centred}>
-          {t('selectInstallMethod.manualInstallation')}
-        </Text>
-        <Text size="xxsSmall" style={[styles.centred, styles.hint]}>
-          {t('selectInstallMethod.manualInstallationHint')}
-        </Text>
-        <Button
-          title={t('selectInstallMethod.seeDetails')}
-          size="medium"
-          variant="outline-primary"
-          onPress={() => choose('manual')}
-          testID="selectInstallMethod.seeDetails"
-        />
-      </View>
+      <InstallMethodOption
+        title={t('selectInstallMethod.manualInstallation')}
+        hint={t('selectInstallMethod.manualInstallationHint')}
+        buttonTitle={t('selectInstallMethod.seeDetails')}
+        buttonVariant="outline-primary"
+        onPress={() => choose('manual')}
+        testID="selectInstallMethod.seeDetails"
+      />
       <HowToInstallTipsBanner isOpen={isTipsOpen} onConsent={onConsent} onCancel={toggleTips} />
     </ScreenContainer>
   );
@@ -114,6 +101,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   header: { marginTop: 20 },
   method: { marginTop: scaleModerate(60) },
-  hint: { marginTop: 12, marginBottom: 24 },
   separator: { marginVertical: scaleModerate(32) },
 });

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { arrow, currencyIcons, language } from '@/assets/icons';
-import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContainer';
 import { Text } from '@/components/atoms/Text/Text';
-import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeader';
 import { ItemCard } from '@/components/molecules/ItemCard/ItemCard';
+import { SubmenuLayout } from '@/components/organisms/SubmenuLayout/SubmenuLayout';
 import { ProfileNavigationRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
@@ -74,15 +73,12 @@ export const SettingsScreen = () => {
   );
 
   return (
-    <ScreenContainer testID="screen.Settings">
-      <FeatureHeader backButton headerText={t('profile.settings')} />
-      <FlatList
-        data={ROWS}
-        keyExtractor={(item) => item.labelKey}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-      />
-    </ScreenContainer>
+    <SubmenuLayout
+      title={t('profile.settings')}
+      rows={ROWS}
+      renderRow={renderItem}
+      testID="screen.Settings"
+    />
   );
 };
 

@@ -113,17 +113,18 @@ const error = (code: string, message: string): PaymentResult => ({
   error: { code, message },
 });
 
-describe('completePayment', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(Logging, 'captureException').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+// Every payment run here reports its failures, which the tests read instead of the console.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Logging, 'captureException').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
+describe('completePayment', () => {
   it.each<[string, Road, PaymentResult, string[], boolean]>([
     [
       'a zero total with PayPal chosen is confirmed without payment, progress first',
@@ -306,16 +307,6 @@ describe('completePayment', () => {
 });
 
 describe('refreshPaymentStatusAfterGoingToBackground', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(Logging, 'captureException').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-
   const pending = orderPaymentStateAnswer('pending');
   it.each<
     [
