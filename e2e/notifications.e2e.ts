@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../devserver/config';
 import type { DevServerUrls } from '../devserver/start';
 import { demoToken } from './checkout.e2e';
 import { check, type E2eTest, watchConsole } from './harness';
+import { enterStore, logInAsDemo } from './steps';
 
 // Same key as the browser build's in-app-update stand-in reads.
 const IN_APP_UPDATES_STAND_IN_KEY = 'kestrovane.inAppUpdatesStandIn';
@@ -37,14 +37,10 @@ const sendPush = async (
 };
 
 const signInOnMyEsims = async (page: Page) => {
-  await page.getByTestId('screen.Welcome').waitFor(WAIT);
-  await page.getByTestId('welcome.continueToApp').click();
-  await page.getByTestId('screen.Store').waitFor();
+  await enterStore(page);
   await page.getByTestId('tabBar').getByRole('button').nth(0).click();
   await page.getByTestId('signInPlaceholder.login').click();
-  await page.getByTestId('authLogin.email').fill(demoAccount.email);
-  await page.getByTestId('authLogin.password').fill(demoAccount.password);
-  await page.getByTestId('authLogin.submit').click();
+  await logInAsDemo(page);
   await page.getByTestId('esimCard').first().waitFor(WAIT);
 };
 
