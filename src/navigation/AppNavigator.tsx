@@ -1,15 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { ownedEsimInstallParams } from '@/features/esim/ownedEsimInstallParams';
 import { HelpCenterHost } from '@/navigation/HelpCenterHost';
 import { HooksContainer } from '@/navigation/HooksContainer';
-import { createLinking } from '@/navigation/linking';
+import {
+  APP_OPENS_PUSH_LINKS,
+  createLinking,
+  openLinkInNavigator,
+  subscribeToPushLinks,
+} from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { createScreenViewTracker } from '@/navigation/screenViews';
 import { analyticsService } from '@/services/analytics/analyticsService';
+import { StandInNotificationHost } from '@/services/localNotifications/StandInNotificationHost';
 import { StandInPromptHost } from '@/services/signInPrompt/StandInPromptHost';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
@@ -35,6 +41,13 @@ export const AppNavigator = () => {
       }),
     [dispatch, store],
   );
+  useEffect(
+    () =>
+      APP_OPENS_PUSH_LINKS
+        ? subscribeToPushLinks((url) => openLinkInNavigator(url, linking), dispatch)
+        : undefined,
+    [linking, dispatch],
+  );
   const screenViews = useMemo(() => createScreenViewTracker(analyticsService.logScreenView), []);
 
   return (
@@ -51,6 +64,7 @@ export const AppNavigator = () => {
         <HelpCenterHost />
       </NavigationContainer>
       <StandInPromptHost />
+      <StandInNotificationHost />
     </>
   );
 };
