@@ -34,6 +34,8 @@ const runtimeConfig = {
   facebookGraphApiUrl:
     env.KESTROVANE_FACEBOOK_GRAPH_API_URL ??
     (isDevelopment ? 'http://127.0.0.1:4010/facebook' : 'https://graph.facebook.com'),
+  pushRelayUrl:
+    env.KESTROVANE_PUSH_RELAY_URL ?? devDefault('http://127.0.0.1:4010/dev/push/stream'),
   firebaseClientId: env.KESTROVANE_FIREBASE_CLIENT_ID,
   firebaseIosClientId: env.KESTROVANE_FIREBASE_IOS_CLIENT_ID,
   firebaseAndroidClientId: env.KESTROVANE_FIREBASE_ANDROID_CLIENT_ID,
@@ -99,9 +101,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-system-ui',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
-    // Pushes (Firebase Cloud Messaging on Android) and the app's own notifications; the accent
-    // colour of the notifications the app shows itself.
-    ['expo-notifications', { color: '#f8f8f8', defaultChannel: 'important' }],
+    // Pushes (Firebase Cloud Messaging on Android) and the app's own notifications: the small
+    // icon (white on transparent, made the "notification_icon" drawable) and accent colour of
+    // the notifications, and the channel of pushes that name none.
+    [
+      'expo-notifications',
+      {
+        icon: './src/assets/images/notificationIcon.png',
+        color: '#f8f8f8',
+        defaultChannel: 'important',
+      },
+    ],
     [
       '@stripe/stripe-react-native',
       { merchantIdentifier: runtimeConfig.stripeMerchantIdentifier ?? '', enableGooglePay: true },

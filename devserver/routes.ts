@@ -7,9 +7,11 @@ import { createFacebookHandler } from './rest/facebook';
 import { withErrorAnswers } from './rest/http';
 import { createPaypalHandler } from './rest/paypal';
 import { createProfileHandler } from './rest/profile';
+import { createPushControlHandler } from './rest/pushControl';
 import { createStripeHandler } from './rest/stripe';
 import { createSupportHandler } from './rest/support';
 import type { Mount } from './server';
+import { createPushRelay, type PushRelay } from './state/pushRelay';
 import type { ShopState } from './state/shopState';
 
 export type MountOptions = {
@@ -17,10 +19,17 @@ export type MountOptions = {
   state: ShopState;
   /** What the demo customer is (e-mail, eSIM ICCIDs by state), for tests and the debug tools. */
   demo: () => Record<string, unknown>;
+  /** The push service that the browser build's devices listen to. */
+  pushRelay?: PushRelay;
 };
 
 /** The services of the backend stand-in, each under its path prefix. */
-export const createMounts = ({ authEmulatorUrl, state, demo }: MountOptions): Mount[] => [
+export const createMounts = ({
+  authEmulatorUrl,
+  state,
+  demo,
+  pushRelay = createPushRelay(),
+}: MountOptions): Mount[] => [
   { prefix: '/graphql', handle: createGraphqlHandler(state) },
   { prefix: '/api/customers', handle: withErrorAnswers(createCustomersHandler(state)) },
   {
@@ -33,4 +42,5 @@ export const createMounts = ({ authEmulatorUrl, state, demo }: MountOptions): Mo
   { prefix: '/paypal', handle: withErrorAnswers(createPaypalHandler(state)) },
   { prefix: '/dev', handle: withErrorAnswers(createControlHandler(state, demo)) },
   { prefix: '/dev/contact', handle: withErrorAnswers(createContactControlHandler(state)) },
+  { prefix: '/dev/push', handle: withErrorAnswers(createPushControlHandler(state, pushRelay)) },
 ];

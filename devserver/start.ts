@@ -14,6 +14,8 @@ export type DevServerUrls = {
   graphqlApiUrl: string;
   proxyApiBaseUrl: string;
   facebookGraphApiUrl: string;
+  /** The push service's device stream, which the browser build's push stand-in listens to. */
+  pushRelayUrl: string;
   authEmulatorUrl: string;
   firebaseProjectId: string;
 };
@@ -67,11 +69,14 @@ const startShop = async (emulator: AuthEmulator, port?: number): Promise<Running
     graphqlApiUrl: `${baseUrl}/graphql`,
     proxyApiBaseUrl: `${baseUrl}/api`,
     facebookGraphApiUrl: `${baseUrl}/facebook`,
+    pushRelayUrl: `${baseUrl}/dev/push/stream`,
     authEmulatorUrl: emulator.url,
     firebaseProjectId: DEMO_PROJECT_ID,
     stop: async () => {
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      // Open push streams never end by themselves: they are cut along with the rest.
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
       server.closeAllConnections?.();
+      await closed;
       await emulator.stop();
     },
   };

@@ -27,6 +27,27 @@ const signInToMyEsims = async (page: Page) => {
   return card;
 };
 
+/**
+ * Whether a dialog's card stands centred in the window (a page that grows sideways widens the
+ * dialog's frame past the window's right edge, and the card with it).
+ */
+const checkCentredDialog = async (page: Page, testId: string) => {
+  const windowWidth = page.viewportSize()!.width;
+  const { frameWidth, left, right } = await page.getByTestId(testId).evaluate((root) => {
+    const frame = root.getBoundingClientRect();
+    // The card is the first box inside the full-window frame that is narrower than the frame.
+    const card = Array.from(root.querySelectorAll('div'))
+      .map((node) => node.getBoundingClientRect())
+      .find((box) => box.width < frame.width - 1)!;
+    return { frameWidth: frame.width, left: card.left, right: card.right };
+  });
+  check(frameWidth === windowWidth, `${testId} is ${frameWidth} wide in a ${windowWidth} window`);
+  check(
+    Math.abs(left - (windowWidth - right)) <= 1,
+    `${testId} stands ${left} from the left, ${windowWidth - right} from the right`,
+  );
+};
+
 // The page scripts are texts: the test runner's compiler would wrap functions in helpers
 // that the page does not have.
 /** A Web Share API of the page's own that records what it is handed. */
@@ -116,6 +137,7 @@ export const tests: E2eTest[] = [
         await dialog.waitFor();
         await page.waitForTimeout(500);
         await shot('qr-dialog');
+        await checkCentredDialog(page, 'qrCodeModal');
         const addressRow = dialog.getByText(/^SM-DP \+ Address:/);
         const shownAddress = (await addressRow.textContent())!.replace(/^SM-DP \+ Address: /, '');
         await addressRow.click();
@@ -191,6 +213,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('howToInstallTips').waitFor();
         await page.waitForTimeout(400);
         await shot('tips');
+        await checkCentredDialog(page, 'howToInstallTips');
         await page.getByTestId('howToInstallTips.ok').click();
         await waitForToast(page, INSTALLED);
         await shot('auto-installed');

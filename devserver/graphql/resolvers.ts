@@ -232,8 +232,13 @@ export const resolvers = {
           appVersion: string;
           notificationsAllowed: boolean;
         }>,
+        { state },
       ) => {
         if (!input.deviceId.trim()) throw new ShopError('The device id is empty.');
+        // A device gets the pushes of the account that registered it last, never of another.
+        for (const other of state.customers.values()) {
+          other.devices = other.devices.filter((device) => device.deviceId !== input.deviceId);
+        }
         customer.devices = [
           ...customer.devices.filter((device) => device.deviceId !== input.deviceId),
           {

@@ -13,6 +13,7 @@ export const devserverBuildEnv = (urls: {
   graphqlApiUrl: string;
   proxyApiBaseUrl: string;
   facebookGraphApiUrl: string;
+  pushRelayUrl: string;
   authEmulatorUrl: string;
   firebaseProjectId: string;
 }): Record<string, string> => ({
@@ -20,6 +21,7 @@ export const devserverBuildEnv = (urls: {
   KESTROVANE_GRAPHQL_API_URL: urls.graphqlApiUrl,
   KESTROVANE_PROXY_API_BASE_URL: urls.proxyApiBaseUrl,
   KESTROVANE_FACEBOOK_GRAPH_API_URL: urls.facebookGraphApiUrl,
+  KESTROVANE_PUSH_RELAY_URL: urls.pushRelayUrl,
   KESTROVANE_AUTH_EMULATOR_URL: urls.authEmulatorUrl,
   KESTROVANE_FIREBASE_PROJECT_ID: urls.firebaseProjectId,
 });

@@ -11,6 +11,7 @@ import {
   getRecentAnalyticsEvents,
 } from '@/services/analytics/analyticsService';
 import { haptics } from '@/services/haptics';
+import { localNotificationsEmitter } from '@/services/localNotifications/index.web';
 import { pushMessagingEmitter } from '@/services/pushMessaging/index.web';
 import {
   commonActions,
@@ -265,6 +266,43 @@ describe('opened pushes', () => {
     expect(store.getState().esim.pendingEsimDisplay).toEqual({
       iccid: ICCID,
       dataLeft: '120',
+      type: 'data',
+    });
+  });
+
+  it('shows a push received in the foreground as one notification that changes nothing until it is pressed', async () => {
+    const { store } = await renderApp();
+    await screen.findByTestId('screen.Store');
+    const before = store.getState();
+    await act(async () =>
+      pushMessagingEmitter.receive({
+        notification: { title: 'Installed', body: 'Your eSIM is ready' },
+        data: { type: 'e_sim_installed', iccid: ICCID },
+      }),
+    );
+    const shown = localNotificationsEmitter.shown();
+    expect(shown).toEqual([
+      expect.objectContaining({
+        title: 'Installed',
+        android: expect.objectContaining({ channelId: 'important' }),
+      }),
+    ]);
+    expect(store.getState()).toBe(before);
+    expect(screen.getByTestId('screen.Store')).toBeOnTheScreen();
+
+    const data = { type: 'e_sim_data_almost_over', iccid: ICCID, data_left_megabytes: '1536' };
+    await act(async () => pushMessagingEmitter.receive({ data }));
+    await act(async () =>
+      localNotificationsEmitter.emit({
+        type: 'press',
+        detail: { notification: localNotificationsEmitter.shown()[1]! },
+      }),
+    );
+    expect(await screen.findByTestId('screen.MyEsimsTab')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ esimId: ICCID });
+    expect(store.getState().esim.pendingEsimDisplay).toEqual({
+      iccid: ICCID,
+      dataLeft: '1536',
       type: 'data',
     });
   });

@@ -1,15 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { ownedEsimInstallParams } from '@/features/esim/ownedEsimInstallParams';
 import { HelpCenterHost } from '@/navigation/HelpCenterHost';
 import { HooksContainer } from '@/navigation/HooksContainer';
-import { createLinking } from '@/navigation/linking';
+import {
+  APP_OPENS_PUSH_LINKS,
+  createLinking,
+  openLinkInNavigator,
+  subscribeToPushLinks,
+} from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { createScreenViewTracker } from '@/navigation/screenViews';
 import { analyticsService } from '@/services/analytics/analyticsService';
+import { StandInNotificationHost } from '@/services/localNotifications/StandInNotificationHost';
 import { routeOpener } from '@/services/routeOpener';
 import { StandInPromptHost } from '@/services/signInPrompt/StandInPromptHost';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
@@ -36,6 +42,13 @@ export const AppNavigator = () => {
       }),
     [dispatch, store],
   );
+  useEffect(
+    () =>
+      APP_OPENS_PUSH_LINKS
+        ? subscribeToPushLinks((url) => openLinkInNavigator(url, linking), dispatch)
+        : undefined,
+    [linking, dispatch],
+  );
   const screenViews = useMemo(() => createScreenViewTracker(analyticsService.logScreenView), []);
 
   return (
@@ -55,6 +68,7 @@ export const AppNavigator = () => {
         <HelpCenterHost />
       </NavigationContainer>
       <StandInPromptHost />
+      <StandInNotificationHost />
     </>
   );
 };

@@ -42,7 +42,10 @@ export const HooksContainer = () => {
   useEffect(
     () =>
       pushMessaging.onMessage((message) => {
-        onNotificationReceivedInForeground(message).catch(() => undefined);
+        // One line without the message: its fields came from outside.
+        onNotificationReceivedInForeground(message).catch(() =>
+          console.info('A push received in the foreground could not be shown'),
+        );
       }),
     [],
   );

@@ -1,4 +1,5 @@
 import {
+  getActionFromState,
   getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
@@ -14,6 +15,7 @@ import {
   type StateOfAddress,
   withPackagesSelection,
 } from '@/navigation/navigationAddress';
+import { navigationRef } from '@/navigation/navigationRef';
 import { isPackagesPath, PACKAGES_PATH } from '@/navigation/packagesAddress';
 import {
   MainTabNavigationRoute,
@@ -124,16 +126,50 @@ export const createLinking = ({
   },
   subscribe: (listener) => {
     const urlSubscription = Linking.addEventListener('url', ({ url }) => listener(url));
-    const stopOpened = pushMessaging.onNotificationOpenedApp((message) =>
-      onNotificationOpenedApp(message, listener, dispatch),
-    );
-    const stopForeground = localNotifications.onForegroundEvent((event) =>
-      onForegroundNotificationPress(event, listener, dispatch),
-    );
+    const stopPushLinks = subscribeToPushLinks(listener, dispatch);
     return () => {
-      stopForeground();
-      stopOpened();
+      stopPushLinks();
       urlSubscription.remove();
     };
   },
 });
+
+/**
+ * Hands the links of opened pushes, then of pressed foreground notifications, to the listener;
+ * the returned function stops them in the reverse order.
+ */
+export const subscribeToPushLinks = (
+  listener: (url: string) => void,
+  dispatch: Dispatch<UnknownAction>,
+): (() => void) => {
+  const stopOpened = pushMessaging.onNotificationOpenedApp((message) =>
+    onNotificationOpenedApp(message, listener, dispatch),
+  );
+  const stopForeground = localNotifications.onForegroundEvent((event) =>
+    onForegroundNotificationPress(event, listener, dispatch),
+  );
+  return () => {
+    stopForeground();
+    stopOpened();
+  };
+};
+
+/**
+ * The navigator's browser side follows the address bar and never calls `subscribe`: there the
+ * links of pushes are opened by the app itself (`openLinkInNavigator`).
+ */
+export const APP_OPENS_PUSH_LINKS = isWeb;
+
+/** Opens a link of the app's own as the navigator opens an incoming one; others open nothing. */
+export const openLinkInNavigator = (
+  url: string,
+  linking: LinkingOptions<RootStackParams>,
+): void => {
+  const prefix = linking.prefixes.find((candidate) => url.startsWith(candidate));
+  if (prefix === undefined || !navigationRef.isReady()) return;
+  const state = linking.getStateFromPath?.(url.slice(prefix.length), linking.config);
+  if (!state) return;
+  const action = getActionFromState(state, linking.config);
+  if (action) navigationRef.dispatch(action);
+  else navigationRef.resetRoot(state);
+};

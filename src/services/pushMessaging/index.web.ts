@@ -1,3 +1,6 @@
+import { getRandomBytes } from 'expo-crypto';
+
+import { pushRelayConnection } from '@/services/pushMessaging/pushRelayConnection';
 import type { PushMessage, PushMessaging } from '@/services/pushMessaging/types';
 
 type Listener<T> = (value: T) => void;
@@ -17,11 +20,23 @@ const subscribe =
 
 let initialNotification: PushMessage | null = null;
 let token: string | null = null;
-let tokenCount = 0;
 
-// The browser has no push service of its own: this device gets a token of its own, pushes come
-// through the emitters below (the dev path of the backend stand-in, and tests), and deleting the
-// token makes the next request issue a new one, as Firebase does.
+const receive = (message: PushMessage) => messageListeners.forEach((listener) => listener(message));
+
+/** A token nobody can guess: whoever holds it gets this device's pushes. */
+const newToken = () =>
+  `browser-device-${Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+
+const setToken = (next: string | null) => {
+  token = next;
+  if (next) pushRelayConnection.listen(next, receive);
+  else pushRelayConnection.stop();
+};
+
+// The browser has no push service of its own: this device gets a token of its own and, in the
+// browser build, listens for that token's pushes at the backend stand-in; tests deliver pushes
+// through the emitters below. The tab is always in the foreground. Deleting the token makes the
+// next request issue a new one, as Firebase does.
 export const pushMessaging: PushMessaging = {
   getInitialNotification: async () => initialNotification,
   onNotificationOpenedApp: subscribe(openedListeners),
@@ -29,23 +44,18 @@ export const pushMessaging: PushMessaging = {
   requestPermission: async () => 'authorized',
   getPermissionStatus: async () => 'authorized',
   getToken: async () => {
-    if (!token) {
-      tokenCount += 1;
-      token = `browser-device-${Date.now().toString(36)}-${tokenCount}`;
-    }
+    if (!token) setToken(newToken());
     return token;
   },
   onTokenRefresh: subscribe(tokenListeners),
-  deleteToken: async () => {
-    token = null;
-  },
+  deleteToken: async () => setToken(null),
 };
 
 export const pushMessagingEmitter = {
   openApp: (message: PushMessage) => openedListeners.forEach((listener) => listener(message)),
-  receive: (message: PushMessage) => messageListeners.forEach((listener) => listener(message)),
+  receive,
   refreshToken: (next: string) => {
-    token = next;
+    setToken(next);
     tokenListeners.forEach((listener) => listener(next));
   },
   setInitialNotification: (message: PushMessage | null) => {
@@ -53,6 +63,6 @@ export const pushMessagingEmitter = {
   },
   reset: () => {
     initialNotification = null;
-    token = null;
+    setToken(null);
   },
 };

@@ -20,6 +20,8 @@ export type RuntimeConfig = {
   facebookClientId?: string;
   /** Base of the Facebook Graph API (the local stand-in in development). */
   facebookGraphApiUrl?: string;
+  /** The backend stand-in's push stream, which the browser build listens to (development). */
+  pushRelayUrl?: string;
   firebaseClientId?: string;
   firebaseIosClientId?: string;
   firebaseAndroidClientId?: string;
@@ -66,6 +68,7 @@ export const parseRuntimeConfig = (raw: unknown): RuntimeConfig => {
     paypalTestEnv: flag(source.paypalTestEnv),
     facebookClientId: settingText(source.facebookClientId),
     facebookGraphApiUrl: settingText(source.facebookGraphApiUrl),
+    pushRelayUrl: settingText(source.pushRelayUrl),
     firebaseClientId: settingText(source.firebaseClientId),
     firebaseIosClientId: settingText(source.firebaseIosClientId),
     firebaseAndroidClientId: settingText(source.firebaseAndroidClientId),

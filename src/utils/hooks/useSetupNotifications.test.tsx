@@ -106,6 +106,42 @@ describe('useSetupNotifications', () => {
     });
     await act(async () => pushMessagingEmitter.refreshToken('push-token-2'));
     expect(uploads(fetchSpy)).toHaveLength(1);
+    // The next sign-in registers afresh.
+    await act(async () => {
+      store.dispatch(authActions.setUser({ id: 'uid-2' }));
+    });
+    await waitFor(() => expect(uploads(fetchSpy)).toHaveLength(2));
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'reports a failed token refresh only while connected (connected: %p)',
+    async (isConnected, reports) => {
+      const captured = jest.spyOn(Logging, 'captureException').mockImplementation(() => undefined);
+      render(true);
+      await waitFor(() => expect(uploads(fetchSpy)).toHaveLength(1));
+      jest.mocked(pushMessaging.getPermissionStatus).mockRejectedValue(new Error('gone'));
+      jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ isConnected } as never);
+      await act(async () => pushMessagingEmitter.refreshToken('push-token-2'));
+      await act(async () => undefined);
+      expect(captured).toHaveBeenCalledTimes(reports);
+      if (reports)
+        expect(captured.mock.calls[0]?.[1]).toMatchObject({
+          contexts: { methodContext: { name: 'onTokenRefresh' } },
+        });
+    },
+  );
+
+  it('keeps a failed upload silent', async () => {
+    const captured = jest.spyOn(Logging, 'captureException').mockImplementation(() => undefined);
+    fetchSpy.mockImplementation(async () => new Response('down', { status: 503 }));
+    render(true);
+    await waitFor(() => expect(uploads(fetchSpy)).toHaveLength(1));
+    await act(async () => pushMessagingEmitter.refreshToken('push-token-2'));
+    await waitFor(() => expect(uploads(fetchSpy)).toHaveLength(2));
+    expect(captured).not.toHaveBeenCalled();
   });
 
   it('reports a failed set-up once, without the token, and never rejects unhandled', async () => {

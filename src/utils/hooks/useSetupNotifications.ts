@@ -29,8 +29,9 @@ export const useSetupNotifications = () => {
 
   useEffect(() => {
     if (!signedIn) return undefined;
+    // A failed upload (the backend's or the network's) is silent: the next run uploads again.
     const upload = async (deviceId: string, notificationsAllowed: boolean) => {
-      const result = await uploadToken({
+      await uploadToken({
         input: {
           deviceId,
           deviceOs: isIos ? DeviceOsEnum.Ios : DeviceOsEnum.Android,
@@ -38,7 +39,6 @@ export const useSetupNotifications = () => {
           notificationsAllowed,
         },
       });
-      if ('error' in result && result.error) throw result.error;
     };
 
     if (online) {

@@ -170,12 +170,17 @@ describe('review prompts in the queue', () => {
       'askedForReviewAfterBuyingTopUp',
     ],
   ] as const)('asks once for %s, and never again after "Not now"', async (_case, options, flag) => {
-    const { store } = await renderQueue({ ...options, esims: [...options.esims] });
+    const { store, rerender } = await renderQueue({ ...options, esims: [...options.esims] });
     expect(screen.getByText('Your opinion matters to us!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Not now'));
     await act(async () => jest.advanceTimersByTime(600));
     expect(store.getState().common[flag]).toBe(true);
     expect(store.getState().modal.modalsQueue).toEqual([]);
+    // A later list (the next poll) with the same moment asks nothing.
+    rerender(<ModalsQueue esims={[...options.esims]} />);
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(store.getState().modal.modalsQueue).toEqual([]);
+    expect(screen.queryByText('Your opinion matters to us!')).not.toBeOnTheScreen();
   });
 
   it('asks nothing where the store takes no review request', async () => {
