@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
 import { check, type E2eTest, watchConsole } from './harness';
+import { openAddress } from './steps';
 
 const uniqueEmail = () =>
   `e2e-address-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 6)}@kestrovane.example`;
@@ -158,12 +159,8 @@ export const tests: E2eTest[] = [
         await page.getByText('Houston').waitFor({ timeout: 20_000 });
         await shot('card-edited');
 
-        // The invoice screen, which only its route name opens.
-        await page.evaluate(() =>
-          (
-            window as unknown as { __kestrovaneOpenRoute: (name: string) => void }
-          ).__kestrovaneOpenRoute('BillingAddressInvoice'),
-        );
+        // The invoice screen, which only its browser address opens.
+        await openAddress(page, '/billing-address/invoice');
         await page.getByTestId('screen.BillingAddressInvoice').waitFor({ timeout: 20_000 });
         await page
           .locator('[data-testid^="billingAddressInvoice.card."][data-testid$=".selected"]')
@@ -173,11 +170,11 @@ export const tests: E2eTest[] = [
           'the download button is enabled',
         );
         await shot('invoice-new-account');
+        // An address opened in the browser starts a stack of its own: back leads to the tabs.
         await page.getByTestId('screen.BillingAddressInvoice').getByTestId('backButton').click();
 
         // The demo account: its two seeded addresses, no add button, the first preselected.
-        await page.getByTestId('screen.BillingAddress').getByTestId('backButton').click();
-        await page.getByTestId('screen.ProfileSettings').getByTestId('backButton').click();
+        await tabButton(page, 2).click();
         await page.getByTestId('profileMenu.profile.logOut').click();
         await page.getByTestId('profileMenu.logoutDialog.accept').click();
         await page.getByTestId('screen.Store').waitFor({ timeout: 15_000 });
@@ -194,11 +191,7 @@ export const tests: E2eTest[] = [
           'no add button beside saved addresses',
         );
         await shot('demo-list');
-        await page.evaluate(() =>
-          (
-            window as unknown as { __kestrovaneOpenRoute: (name: string) => void }
-          ).__kestrovaneOpenRoute('BillingAddressInvoice'),
-        );
+        await openAddress(page, '/billing-address/invoice');
         await page.getByTestId('screen.BillingAddressInvoice').waitFor({ timeout: 20_000 });
         const marks = page.locator(
           '[data-testid^="billingAddressInvoice.card."][data-testid$=".selected"], [data-testid^="billingAddressInvoice.card."][data-testid$=".idle"]',

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
 import { check, type E2eTest, PHONE_VIEWPORT, watchConsole } from './harness';
+import { openAddress } from './steps';
 
 const NOT_INSTALLED = 'Your eSIM is not installed yet';
 /** The page key through which the browser's eSIM stand-in is told how to answer. */
@@ -90,11 +91,6 @@ const steerEsimStandIn = (page: Page, answers: object) =>
   );
 
 /** Opens an address inside the running app, as the browser's history moves to it. */
-const openAddress = (page: Page, path: string) =>
-  page.evaluate((address) => {
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 
 export const tests: E2eTest[] = [
   {

@@ -19,3 +19,10 @@ export const logInAsDemo = async (page: Page, beforeSubmit?: () => Promise<unkno
   await beforeSubmit?.();
   await page.getByTestId('authLogin.submit').click();
 };
+
+/** Goes to a browser address in the running app, as the browser's back and forward buttons do. */
+export const openAddress = (page: Page, path: string) =>
+  page.evaluate((address) => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);

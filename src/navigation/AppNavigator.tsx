@@ -16,7 +16,6 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { createScreenViewTracker } from '@/navigation/screenViews';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { StandInNotificationHost } from '@/services/localNotifications/StandInNotificationHost';
-import { routeOpener } from '@/services/routeOpener';
 import { StandInPromptHost } from '@/services/signInPrompt/StandInPromptHost';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
@@ -59,7 +58,6 @@ export const AppNavigator = () => {
         linking={linking}
         navigationInChildEnabled
         onReady={() => {
-          routeOpener.expose(navigationRef);
           screenViews.ready(navigationRef.getCurrentRoute()?.name);
         }}
         onStateChange={() => screenViews.change(navigationRef.getCurrentRoute()?.name)}

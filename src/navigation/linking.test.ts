@@ -181,6 +181,12 @@ describe('browser addresses', () => {
       '/esims',
     ],
     [
+      'the invoice’s choice of billing address',
+      true,
+      { index: 1, routes: [{ name: 'Main' }, { name: 'BillingAddressInvoice' }] },
+      '/billing-address/invoice',
+    ],
+    [
       'the linking screen',
       true,
       {
@@ -260,11 +266,22 @@ describe('browser addresses', () => {
     expect(linking.getStateFromPath?.(path, linking.config as never)).toBeUndefined();
   });
 
-  it('opens no packages address on a phone, whose links are only those it announces', () => {
-    const linking = linkingFor(false);
-    expect(
-      linking.getStateFromPath?.('store/country/taxon-de/DE/Germany', linking.config as never),
-    ).toBeUndefined();
+  it.each(['store/country/taxon-de/DE/Germany', 'billing-address/invoice'])(
+    'opens no browser address %j on a phone, whose links are only those it announces',
+    (path) => {
+      const linking = linkingFor(false);
+      expect(linking.getStateFromPath?.(path, linking.config as never)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['billing-address/invoice', ['Main', 'BillingAddressInvoice']],
+    ['billing-address/invoice/extra', undefined],
+    ['billing-address', undefined],
+  ])('opens the invoice screen only from its own address: %j', (path, routes) => {
+    const linking = linkingFor(true);
+    const state = linking.getStateFromPath?.(path, linking.config as never);
+    expect(state?.routes.map((route) => route.name)).toEqual(routes);
   });
 });
 

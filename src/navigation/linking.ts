@@ -35,10 +35,14 @@ import { APP_SCHEME } from '@/utils/helpers/constants';
 import { isWeb } from '@/utils/helpers/platform';
 
 /**
- * The browser also gives each destination's packages an address, which a reload reopens, and
- * the choice of install method one naming only the eSIM's ICCID.
+ * The browser also gives each destination's packages an address, which a reload reopens, the
+ * choice of install method one naming only the eSIM's ICCID, and the invoice screen, which no
+ * button opens, one of its own.
  */
 const WITH_BROWSER_ADDRESSES = isWeb;
+
+/** The browser address of the invoice's choice of billing address. */
+export const INVOICE_PATH = 'billing-address/invoice';
 
 export const linkingConfig: NonNullable<LinkingOptions<RootStackParams>['config']> = {
   initialRouteName: PrivateRoute.MAIN,
@@ -52,13 +56,19 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParams>['config'
         ...(WITH_BROWSER_ADDRESSES ? { [StoreNavigationRoute.SELECT_PRODUCT]: PACKAGES_PATH } : {}),
       },
     },
-    ...(WITH_BROWSER_ADDRESSES ? { [PrivateRoute.SELECT_INSTALL_METHOD]: INSTALL_PATH } : {}),
+    ...(WITH_BROWSER_ADDRESSES
+      ? {
+          [PrivateRoute.SELECT_INSTALL_METHOD]: INSTALL_PATH,
+          [PrivateRoute.BILLING_ADDRESS_INVOICE]: INVOICE_PATH,
+        }
+      : {}),
   },
 };
 
 /**
  * Only the paths the app knows open anything: "esims", "esims/<ICCID>" and "checkout" (and, in
- * the browser, a destination's packages and "esims/<ICCID>/install"). Other segments, an id that
+ * the browser, a destination's packages, "esims/<ICCID>/install" and the invoice screen's
+ * address). Other segments, an id that
  * is not an ICCID or a second id lead nowhere.
  */
 export const isKnownPath = (path: string, withBrowser = WITH_BROWSER_ADDRESSES): boolean => {
@@ -71,6 +81,7 @@ export const isKnownPath = (path: string, withBrowser = WITH_BROWSER_ADDRESSES):
     return false;
   }
   if (withBrowser && (isPackagesPath(decoded) || isInstallPath(decoded))) return true;
+  if (withBrowser && decoded.join('/') === INVOICE_PATH) return true;
   const [first, second, ...rest] = decoded;
   if (rest.length > 0) return false;
   if (first === CHECKOUT_PATH) return second === undefined;
