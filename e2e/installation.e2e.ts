@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
-import { check, type E2eTest, PHONE_VIEWPORT, watchConsole } from './harness';
+import { check, type E2eTest, PHONE_VIEWPORT, textRoom, watchConsole } from './harness';
 import { openAddress } from './steps';
 
 const NOT_INSTALLED = 'Your eSIM is not installed yet';
@@ -125,6 +125,15 @@ export const tests: E2eTest[] = [
         await codePage.getByText('8.', { exact: true }).waitFor();
         await page.waitForTimeout(600);
         await shot('code-tab');
+        // The LPA text is one long word: it wraps inside its copy button, beside the copy icon.
+        const copyCode = codePage.locator('[role="button"]', { hasText: 'Activation code:' });
+        const copyBox = (await copyCode.boundingBox())!;
+        check(
+          copyBox.x + copyBox.width <= PHONE_VIEWPORT.width,
+          `the copy button ends at ${copyBox.x + copyBox.width}`,
+        );
+        const codeRoom = await textRoom(copyCode);
+        check(codeRoom.right >= 8 && !codeRoom.cut, `the code keeps ${codeRoom.right} px clear`);
         await page.getByRole('tab', { name: 'QR Code' }).click();
         await page.waitForTimeout(600);
 

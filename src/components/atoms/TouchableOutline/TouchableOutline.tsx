@@ -85,5 +85,6 @@ const styles = StyleSheet.create({
     paddingLeft: scaleModerate(20),
     paddingRight: scaleModerate(5),
   },
-  title: { flexShrink: 1 },
+  // No wider than the row leaves it, so that a long word (an LPA text) wraps beside the icon.
+  title: { flexShrink: 1, minWidth: 0 },
 });
