@@ -126,6 +126,39 @@ describe('the contact form at the support service', () => {
     expect(recorded).toEqual({ ...message, receivedAt: expect.any(String) });
   });
 
+  // A line break in a single-line field would let a guest add headers (a "Bcc:") to the mail.
+  it.each([
+    ['name', { name: 'Terry\r\nBcc: everyone@kestrovane.example' }, 'A valid name is required.'],
+    [
+      'subject',
+      { subject: 'Roaming\r\nBcc: everyone@kestrovane.example' },
+      'A valid subject is required.',
+    ],
+    ['subject', { subject: 'Roaming\nX-Priority: 1' }, 'A valid subject is required.'],
+    ['name', { name: 'Terry\u0000Traveller' }, 'A valid name is required.'],
+    ['iccid', { iccid: '8988247000000000011\r\n' }, 'A valid iccid is required.'],
+    ['email', { email: 'terry@kestrovane.example\u0007' }, 'A valid email is required.'],
+  ])(
+    'refuses a line break or control character in the %s with its field error, recording nothing',
+    async (_field, change, error) => {
+      const marker = `Header ${Date.now()} ${Math.random()}`;
+      const result = await send({ ...contactForm, message: marker, ...change });
+      expect(result.error).toMatchObject({ status: 400, data: { error } });
+      expect((await received()).some((entry) => entry.message === marker)).toBe(false);
+    },
+  );
+
+  it('records a message whose name and subject are plain, with line breaks in the message kept', async () => {
+    const message = {
+      ...contactForm,
+      subject: `Plain ${Date.now()}`,
+      message: 'Line one\nLine two',
+    };
+    expect((await send(message)).data).toEqual({ success: true });
+    const recorded = (await received()).find((entry) => entry.subject === message.subject);
+    expect(recorded).toEqual({ ...message, receivedAt: expect.any(String) });
+  });
+
   it('refuses the marked test address, recording nothing', async () => {
     const before = (await received()).length;
     const result = await send({ ...contactForm, email: 'refused@kestrovane.example' });

@@ -6,6 +6,10 @@ import { faqFor, privacyFor, termsFor, tutorialVideoIdFor } from './supportConte
 /** Mail to this address is refused by the mail service, so tests can see a refused send. */
 export const REFUSED_CONTACT_ADDRESS = 'refused@kestrovane.example';
 
+/** Control characters, line and paragraph separators included: none belongs on a single line. */
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+
 /** Help-centre content by language, and the contact form. */
 export const createSupportHandler =
   (state: ShopState): Handler =>
@@ -36,8 +40,13 @@ export const createSupportHandler =
           subject: optionalText(body, 'subject') ?? '',
           message: optionalText(body, 'message', 5000) ?? '',
         };
-        if (!EMAIL_PATTERN.test(message.email))
+        if (!EMAIL_PATTERN.test(message.email) || CONTROL_CHARACTER.test(message.email))
           throw new HttpError(400, 'A valid email is required.');
+        // Single-line fields may end up in a mail's headers: a line break there would add headers.
+        for (const field of ['name', 'iccid', 'subject'] as const) {
+          if (CONTROL_CHARACTER.test(message[field]))
+            throw new HttpError(400, `A valid ${field} is required.`);
+        }
         if (!message.name.trim() || !message.subject.trim() || !message.message.trim()) {
           throw new HttpError(400, 'Name, subject and message are required.');
         }

@@ -107,6 +107,24 @@ describe('ContactUsForm', () => {
     expect(valuesOnScreen()).toEqual({ name: '', email: '', iccid: '', subject: '', message: '' });
   });
 
+  it('sends a pasted line break in a single-line field as a space, and keeps the message’s lines', async () => {
+    const sends = answerSends({ json: { success: true } });
+    renderWithProviders(<ContactUsForm />);
+    fillContactForm({
+      ...FILLED,
+      name: 'Terry\r\nBcc: everyone@kestrovane.example',
+      subject: 'Roaming\nX-Priority: 1\u0000',
+      message: 'Line one\nLine two',
+    });
+    await sendContactForm();
+    expect(sends.to('POST', '/support/contactUs')[0]!.body).toEqual({
+      ...FILLED,
+      name: 'Terry Bcc: everyone@kestrovane.example',
+      subject: 'Roaming X-Priority: 1',
+      message: 'Line one\nLine two',
+    });
+  });
+
   it.each<[string, RestFixture]>([
     ['a refusal of the service', { status: 422, json: { success: false, error: 'refused' } }],
     ['an answer without success', { json: { success: false } }],

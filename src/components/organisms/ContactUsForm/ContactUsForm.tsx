@@ -21,6 +21,7 @@ import {
   type ContactSendOutcome,
   contactUsInitialValues,
   toContactSendOutcome,
+  toSentContactValues,
 } from '@/components/organisms/ContactUsForm/contactUsValues';
 import { haptics } from '@/services/haptics';
 import { Logging } from '@/services/logging/Logging';
@@ -126,7 +127,7 @@ export const ContactUsForm = ({ containerStyle, onSuccess }: ContactUsFormProps)
     Keyboard.dismiss();
     setOutcome(undefined);
     try {
-      const result = await sendContactEmail(values);
+      const result = await sendContactEmail(toSentContactValues(values));
       const answer = toContactSendOutcome(result);
       setOutcome(answer);
       if (answer !== 'accepted') {

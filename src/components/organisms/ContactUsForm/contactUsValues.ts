@@ -31,3 +31,23 @@ export const toContactSendOutcome = (result: {
   const status = (error as { status?: unknown } | null)?.status;
   return typeof status === 'number' ? 'refused' : 'failed';
 };
+
+const LINE_BREAK = /\r\n|[\n\r\t\v\f\u0085\u2028\u2029]/g;
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/g;
+
+/** A single line of text: each line break (or tab) becomes a space, other control characters go. */
+export const toSingleLine = (text: string): string =>
+  text.replace(LINE_BREAK, ' ').replace(CONTROL_CHARACTER, '');
+
+/**
+ * The values as they are sent: every field but the message is one line (a pasted line break
+ * becomes a space), since the support service may put them in a mail's headers.
+ */
+export const toSentContactValues = (values: ContactUsFormData): ContactUsFormData => ({
+  name: toSingleLine(values.name),
+  email: toSingleLine(values.email),
+  iccid: toSingleLine(values.iccid),
+  subject: toSingleLine(values.subject),
+  message: values.message,
+});
