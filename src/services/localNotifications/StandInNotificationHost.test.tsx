@@ -1,5 +1,5 @@
 import { renderWithProviders } from '@test/render';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { localNotifications } from '@/services/localNotifications/index.web';
 import { StandInNotificationHost } from '@/services/localNotifications/StandInNotificationHost.web';
@@ -47,5 +47,15 @@ describe("the browser build's notification shade", () => {
     expect(screen.queryByText('Four')).not.toBeOnTheScreen();
     expect(screen.getAllByTestId('standInNotification')).toHaveLength(2);
     stop();
+  });
+
+  it('draws the dismiss button beside the notification’s button, never nested inside it', async () => {
+    renderWithProviders(<StandInNotificationHost />);
+    await display('Installed');
+    const notification = screen.getByTestId('standInNotification');
+    expect(within(notification).queryByTestId('standInNotification.dismiss')).toBeNull();
+    // The one button found within is the notification itself.
+    expect(within(notification).getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Dismiss' })).toBeOnTheScreen();
   });
 });

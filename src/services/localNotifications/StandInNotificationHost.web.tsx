@@ -15,6 +15,8 @@ import { colors } from '@/theme/colors';
 /** As many as a phone's heads-up area shows at once; the oldest make way. */
 const DRAWN_LIMIT = 3;
 const DISMISS_HIT_SLOP = 8;
+const NOTIFICATION_PADDING = 16;
+const NOTIFICATION_PADDING_TOP = 12;
 
 // The browser build's notification shade: each notification the app displays is drawn at the
 // top of the page until it is pressed (which the app handles as a phone's press) or dismissed.
@@ -39,40 +41,41 @@ export const StandInNotificationHost = () => {
   return (
     <View style={styles.shade} pointerEvents="box-none" testID="standInNotifications">
       {drawn.map((item) => (
-        <Pressable
-          key={item.id}
-          accessibilityRole="button"
-          onPress={() => answer(item, EventType.PRESS)}
-          style={styles.notification}
-          testID="standInNotification"
-        >
-          <View style={styles.header}>
-            <Text size="xsSmall" color="gray400">
+        // The dismiss button sits beside the notification's own button, never inside it.
+        <View key={item.id}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => answer(item, EventType.PRESS)}
+            style={styles.notification}
+            testID="standInNotification"
+          >
+            <Text size="xsSmall" color="gray400" style={styles.appName}>
               Kestrovane
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Dismiss"
-              hitSlop={DISMISS_HIT_SLOP}
-              onPress={() => answer(item, EventType.DISMISSED)}
-              testID="standInNotification.dismiss"
-            >
-              <Text size="xsSmall" color="gray400">
-                ✕
+            {item.notification.title ? (
+              <Text weight="semiBold" testID="standInNotification.title">
+                {item.notification.title}
               </Text>
-            </Pressable>
-          </View>
-          {item.notification.title ? (
-            <Text weight="semiBold" testID="standInNotification.title">
-              {item.notification.title}
+            ) : null}
+            {item.notification.body ? (
+              <Text size="xsSmall" testID="standInNotification.body">
+                {item.notification.body}
+              </Text>
+            ) : null}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            hitSlop={DISMISS_HIT_SLOP}
+            onPress={() => answer(item, EventType.DISMISSED)}
+            style={styles.dismiss}
+            testID="standInNotification.dismiss"
+          >
+            <Text size="xsSmall" color="gray400">
+              ✕
             </Text>
-          ) : null}
-          {item.notification.body ? (
-            <Text size="xsSmall" testID="standInNotification.body">
-              {item.notification.body}
-            </Text>
-          ) : null}
-        </Pressable>
+          </Pressable>
+        </View>
       ))}
     </View>
   );
@@ -83,10 +86,12 @@ const styles = StyleSheet.create({
   notification: {
     backgroundColor: colors.white,
     borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: NOTIFICATION_PADDING,
+    paddingVertical: NOTIFICATION_PADDING_TOP,
     gap: 4,
     boxShadow: '0 2px 12px rgba(0,0,0,0.25)',
   },
-  header: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Room on the right of the app's name for the dismiss button drawn over that corner.
+  appName: { paddingRight: NOTIFICATION_PADDING + DISMISS_HIT_SLOP },
+  dismiss: { position: 'absolute', top: NOTIFICATION_PADDING_TOP, right: NOTIFICATION_PADDING },
 });
