@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { ownedEsimInstallParams } from '@/features/esim/ownedEsimInstallParams';
+import { ownedEsimInstallParams, ownsEsim } from '@/features/esim/ownedEsimInstallParams';
 import { HelpCenterHost } from '@/navigation/HelpCenterHost';
 import { HooksContainer } from '@/navigation/HooksContainer';
 import {
@@ -38,15 +38,20 @@ export const AppNavigator = () => {
         dispatch,
         canOpenLinks: () => compatibilityRef.current !== 'no-check',
         ownInstallParams: (iccid) => ownedEsimInstallParams(store.getState(), iccid),
+        isOwnEsim: (iccid) => ownsEsim(store.getState(), iccid),
       }),
     [dispatch, store],
   );
   useEffect(
     () =>
       APP_OPENS_PUSH_LINKS
-        ? subscribeToPushLinks((url) => openLinkInNavigator(url, linking), dispatch)
+        ? subscribeToPushLinks(
+            (url) => openLinkInNavigator(url, linking),
+            dispatch,
+            (iccid) => ownsEsim(store.getState(), iccid),
+          )
         : undefined,
-    [linking, dispatch],
+    [linking, dispatch, store],
   );
   const screenViews = useMemo(() => createScreenViewTracker(analyticsService.logScreenView), []);
 

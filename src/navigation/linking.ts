@@ -25,7 +25,10 @@ import {
 } from '@/navigation/routes';
 import { localNotifications } from '@/services/localNotifications';
 import { CHECKOUT_PATH, ESIMS_PATH, isValidIccid } from '@/services/notifications/deepLinks';
-import { handleIncomingNotification } from '@/services/notifications/handleIncomingNotification';
+import {
+  type EsimOwnership,
+  handleIncomingNotification,
+} from '@/services/notifications/handleIncomingNotification';
 import {
   onForegroundNotificationPress,
   onNotificationOpenedApp,
@@ -106,6 +109,8 @@ export type LinkingDependencies = {
   canOpenLinks: () => boolean;
   /** The install params of the signed-in user's own eSIM of an ICCID, if the app holds it. */
   ownInstallParams?: (iccid: string) => OwnedEsimInstallParams | undefined;
+  /** Whether the signed-in user holds an eSIM, once the app has loaded the user's eSIMs. */
+  isOwnEsim?: EsimOwnership;
 };
 
 /** The navigation container's deep-link configuration. */
@@ -113,6 +118,7 @@ export const createLinking = ({
   dispatch,
   canOpenLinks,
   ownInstallParams = () => undefined,
+  isOwnEsim,
 }: LinkingDependencies): LinkingOptions<RootStackParams> => ({
   prefixes: linkPrefixes(),
   config: linkingConfig,
@@ -132,12 +138,12 @@ export const createLinking = ({
   // The link of the push that opened the app wins over the launch URL.
   getInitialURL: async () => {
     const message = await pushMessaging.getInitialNotification().catch(() => null);
-    const pushLink = message ? handleIncomingNotification(message, dispatch) : undefined;
+    const pushLink = message ? handleIncomingNotification(message, dispatch, isOwnEsim) : undefined;
     return pushLink ?? (await Linking.getInitialURL());
   },
   subscribe: (listener) => {
     const urlSubscription = Linking.addEventListener('url', ({ url }) => listener(url));
-    const stopPushLinks = subscribeToPushLinks(listener, dispatch);
+    const stopPushLinks = subscribeToPushLinks(listener, dispatch, isOwnEsim);
     return () => {
       stopPushLinks();
       urlSubscription.remove();
@@ -152,12 +158,13 @@ export const createLinking = ({
 export const subscribeToPushLinks = (
   listener: (url: string) => void,
   dispatch: Dispatch<UnknownAction>,
+  isOwnEsim?: EsimOwnership,
 ): (() => void) => {
   const stopOpened = pushMessaging.onNotificationOpenedApp((message) =>
-    onNotificationOpenedApp(message, listener, dispatch),
+    onNotificationOpenedApp(message, listener, dispatch, isOwnEsim),
   );
   const stopForeground = localNotifications.onForegroundEvent((event) =>
-    onForegroundNotificationPress(event, listener, dispatch),
+    onForegroundNotificationPress(event, listener, dispatch, isOwnEsim),
   );
   return () => {
     stopForeground();

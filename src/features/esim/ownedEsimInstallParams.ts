@@ -31,6 +31,25 @@ export const esimInstallParams = ({
 });
 
 /**
+ * The signed-in user's eSIMs as the app has loaded them; nothing for a guest or a list not
+ * loaded yet.
+ */
+const loadedOwnEsims = (state: RootState): PurchasedEsim[] | undefined => {
+  if (!state.auth.user) return undefined;
+  const answer = selectOwnedEsimsAnswer(state as unknown as StateWithOwnedEsims).data;
+  if (!answer) return undefined;
+  // Language and currency shape only the product texts, which no caller here reads.
+  return mapOrdersToPurchasedEsims(answer.completedOrdersWithActiveESims?.nodes, 'en', undefined);
+};
+
+/**
+ * Whether the signed-in user holds the eSIM of this ICCID: nothing while that is not known (a
+ * guest, or a list not loaded yet).
+ */
+export const ownsEsim = (state: RootState, iccid: string): boolean | undefined =>
+  loadedOwnEsims(state)?.some((esim) => esim.iccid === iccid);
+
+/**
  * The install params of the signed-in user's own eSIM of this ICCID, as the app has loaded the
  * user's eSIMs; nothing for a guest, a list not loaded yet or an ICCID the list does not hold.
  * The codes only ever come from the user's own list, never from whoever names the ICCID.
@@ -39,10 +58,6 @@ export const ownedEsimInstallParams = (
   state: RootState,
   iccid: string,
 ): OwnedEsimInstallParams | undefined => {
-  if (!state.auth.user) return undefined;
-  const answer = selectOwnedEsimsAnswer(state as unknown as StateWithOwnedEsims).data;
-  const orders = answer?.completedOrdersWithActiveESims?.nodes;
-  // Language and currency shape only the product texts, which install params do not carry.
-  const esim = mapOrdersToPurchasedEsims(orders, 'en', undefined).find((e) => e.iccid === iccid);
+  const esim = loadedOwnEsims(state)?.find((candidate) => candidate.iccid === iccid);
   return esim ? esimInstallParams(esim) : undefined;
 };

@@ -1,9 +1,17 @@
+import { makeSignedInAuth } from '@test/builders';
+import { makeEsimOrder, makeEsimsAnswer } from '@test/esimBuilders';
+import { createMemoryStorages } from '@test/memoryStorage';
+
+import { OWNED_ESIMS_VARIABLES, ownsEsim } from '@/features/esim/ownedEsimInstallParams';
+import { createLinking } from '@/navigation/linking';
+import { api } from '@/services/graphql/api';
 import { localNotificationsEmitter } from '@/services/localNotifications/index.web';
 import { handleIncomingNotification } from '@/services/notifications/handleIncomingNotification';
 import {
   onForegroundNotificationPress,
   onNotificationReceivedInForeground,
 } from '@/services/notifications/notificationHandlers';
+import { setupStore } from '@/store/setupStore';
 import { esimActions } from '@/store/slices/esimSlice';
 import { modalActions } from '@/store/slices/modalSlice';
 
@@ -121,6 +129,114 @@ describe('handleIncomingNotification', () => {
     expect(handleIncomingNotification(message as never, dispatch)).toBeUndefined();
     expect(dispatch).not.toHaveBeenCalled();
   });
+});
+
+const OWN_ICCID = '8988247000000000001';
+// Well formed, and someone else's: not among the signed-in user's eSIMs.
+const FOREIGN_ICCID = '8988247000000000777';
+
+/** A signed-in user's store; with `loaded`, the user's own eSIM list (one eSIM) has arrived. */
+const userStore = async (loaded: boolean) => {
+  const store = setupStore(
+    { auth: makeSignedInAuth() },
+    { storages: createMemoryStorages(), persistTimeout: 0 },
+  );
+  if (loaded) {
+    const answer = makeEsimsAnswer([makeEsimOrder({ esim: { iccid: OWN_ICCID } })]).data;
+    await store.dispatch(api.util.upsertQueryData('ESims', OWNED_ESIMS_VARIABLES, answer));
+  }
+  return store;
+};
+
+/** Where a link leads: the focused screen of the state it opens, with its params. */
+const targetOf = (link: string | undefined) => {
+  if (link === undefined) return undefined;
+  const linking = createLinking({ dispatch: jest.fn(), canOpenLinks: () => true });
+  const state = linking.getStateFromPath?.(link.replace('kestrovane://', ''), linking.config);
+  const route = state?.routes.at(-1)?.state?.routes[0];
+  return { screen: route?.name, params: route?.params };
+};
+
+const PUSHES = [
+  [
+    'a data push',
+    (iccid: string) => ({ type: 'e_sim_data_almost_over', iccid, data_left_megabytes: '120' }),
+  ],
+  [
+    'a validity push',
+    (iccid: string) => ({ type: 'e_sim_validity_almost_over', iccid, time_left: '12' }),
+  ],
+  ['an activation push', (iccid: string) => ({ type: 'e_sim_activated', iccid })],
+  ['an installation push', (iccid: string) => ({ type: 'e_sim_installed', iccid })],
+  ['a termination push', (iccid: string) => ({ type: 'e_sim_terminated', iccid })],
+] as const;
+
+const MY_ESIMS = { screen: 'MyEsimsTab', params: { esimId: undefined } };
+const AT_OWN_ESIM = { screen: 'MyEsimsTab', params: { esimId: OWN_ICCID } };
+const NO_NEWS = { pending: undefined, queue: [] };
+
+describe('pushes and the signed-in user’s own eSIMs', () => {
+  it.each([
+    [
+      'a data push',
+      0,
+      AT_OWN_ESIM,
+      { pending: { iccid: OWN_ICCID, dataLeft: '120', type: 'data' }, queue: [] },
+    ],
+    [
+      'a validity push',
+      1,
+      AT_OWN_ESIM,
+      { pending: { iccid: OWN_ICCID, dataLeft: '12', type: 'validity' }, queue: [] },
+    ],
+    ['an activation push', 2, AT_OWN_ESIM, NO_NEWS],
+    ['an installation push', 3, AT_OWN_ESIM, NO_NEWS],
+    ['a termination push', 4, MY_ESIMS, { pending: undefined, queue: ['esimTerminated'] }],
+  ])('%s about the user’s own eSIM opens it with its news', async (_case, push, target, news) => {
+    const store = await userStore(true);
+    const isOwnEsim = (iccid: string) => ownsEsim(store.getState(), iccid);
+    const link = handleIncomingNotification(
+      { data: PUSHES[push]![1](OWN_ICCID) },
+      store.dispatch,
+      isOwnEsim,
+    );
+    expect(targetOf(link)).toEqual(target);
+    const { esim, modal } = store.getState();
+    expect({ pending: esim.pendingEsimDisplay, queue: modal.modalsQueue }).toEqual(news);
+  });
+
+  it.each(PUSHES)(
+    '%s naming an eSIM not among the user’s opens My eSIMs without that id and queues nothing',
+    async (_case, push) => {
+      const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+      const store = await userStore(true);
+      const isOwnEsim = (iccid: string) => ownsEsim(store.getState(), iccid);
+      const link = handleIncomingNotification(
+        { data: push(FOREIGN_ICCID) },
+        store.dispatch,
+        isOwnEsim,
+      );
+      expect(targetOf(link)).toEqual(MY_ESIMS);
+      const { esim, modal } = store.getState();
+      expect({ pending: esim.pendingEsimDisplay, queue: modal.modalsQueue }).toEqual(NO_NEWS);
+      // One line, and nothing of the payload in it.
+      expect(info).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(info.mock.calls)).not.toContain(FOREIGN_ICCID);
+      info.mockRestore();
+    },
+  );
+
+  it.each(PUSHES)(
+    '%s acts as sent while the user’s eSIMs have not loaded yet (a push that started the app)',
+    async (_case, push) => {
+      const store = await userStore(false);
+      const isOwnEsim = (iccid: string) => ownsEsim(store.getState(), iccid);
+      const expected = handleIncomingNotification({ data: push(FOREIGN_ICCID) }, jest.fn());
+      expect(
+        handleIncomingNotification({ data: push(FOREIGN_ICCID) }, store.dispatch, isOwnEsim),
+      ).toBe(expected);
+    },
+  );
 });
 
 describe('foreground notifications', () => {

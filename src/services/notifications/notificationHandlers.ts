@@ -6,7 +6,10 @@ import {
   type LocalNotificationEvent,
   LocalNotificationEventType,
 } from '@/services/localNotifications/types';
-import { handleIncomingNotification } from '@/services/notifications/handleIncomingNotification';
+import {
+  type EsimOwnership,
+  handleIncomingNotification,
+} from '@/services/notifications/handleIncomingNotification';
 import { isNotificationWithSpecifiedType } from '@/services/notifications/notificationTypes';
 import type { PushMessage } from '@/services/pushMessaging/types';
 
@@ -43,8 +46,9 @@ export const onNotificationOpenedApp = (
   message: PushMessage,
   listener: LinkListener,
   dispatch: Dispatch<UnknownAction>,
+  isOwnEsim?: EsimOwnership,
 ): void => {
-  const link = handleIncomingNotification(message, dispatch);
+  const link = handleIncomingNotification(message, dispatch, isOwnEsim);
   if (link) listener(link);
 };
 
@@ -53,12 +57,13 @@ export const onForegroundNotificationPress = (
   event: LocalNotificationEvent,
   listener: LinkListener,
   dispatch: Dispatch<UnknownAction>,
+  isOwnEsim?: EsimOwnership,
 ): void => {
   const pressed =
     event.type === LocalNotificationEventType.PRESS ||
     event.type === LocalNotificationEventType.ACTION_PRESS;
   const notification = event.detail?.notification;
   if (!pressed || !notification) return;
-  const link = handleIncomingNotification(notification, dispatch);
+  const link = handleIncomingNotification(notification, dispatch, isOwnEsim);
   if (link) listener(link);
 };
