@@ -45,6 +45,16 @@ describe('deep-link paths', () => {
     expect(tab?.params).toEqual(params);
   });
 
+  it.each([`esims/${ICCID}`, `/esims/${ICCID}`, `//esims/${ICCID}?utm=push`])(
+    'keeps the address of %j from the root, so the browser never reads it against its own (no /esims/esims/…)',
+    (path) => {
+      const linking = createLinking({ dispatch: jest.fn(), canOpenLinks: () => true });
+      const state = linking.getStateFromPath?.(path, linking.config as never);
+      const tab = state?.routes[0]?.state?.routes[0] as { path?: string } | undefined;
+      expect(tab?.path).toBe(`/esims/${ICCID}`);
+    },
+  );
+
   it('resolves a checkout link to the store stack above the main tabs', () => {
     const linking = createLinking({ dispatch: jest.fn(), canOpenLinks: () => true });
     const state = linking.getStateFromPath?.('checkout', linking.config as never);

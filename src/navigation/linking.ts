@@ -124,7 +124,9 @@ export const createLinking = ({
   config: linkingConfig,
   // Only the path is read: a query cannot add route params (a prefilled e-mail, say).
   getStateFromPath: (path, options) => {
-    const [pathname = ''] = path.split(/[?#]/);
+    // From the root: the path a state keeps is the address the browser shows, and a relative
+    // one ("esims/<ICCID>") would be read against the current address and doubled.
+    const pathname = `/${(path.split(/[?#]/)[0] ?? '').replace(/^\/+/, '')}`;
     if (!canOpenLinks() || !isKnownPath(pathname)) return undefined;
     const state = withPackagesSelection(getStateFromPathDefault(pathname, options));
     return withOwnInstallParams(state, ownInstallParams);
