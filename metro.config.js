@@ -2,6 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
 const { withMalformedPathsRefused } = require('./scripts/lib/malformedPaths');
+const { refuseProductionBrowserBuild } = require('./scripts/lib/productionBrowserBuild');
 
 const config = getDefaultConfig(__dirname);
 
@@ -20,6 +21,16 @@ config.cacheVersion = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
+
+// No production bundle for the browser: its session would lie in the page storage in the clear.
+const appVariant = process.env.KESTROVANE_APP_VARIANT;
+const resolveBeforeGuard = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  refuseProductionBrowserBuild(platform, appVariant);
+  return resolveBeforeGuard
+    ? resolveBeforeGuard(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
 
 // The end-to-end suite can bundle another entry (a test page) in place of the app's own:
 // KESTROVANE_ENTRY names that file, relative to the project root.
