@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import type * as linkingModule from '@/navigation/linking';
 import { createLinking, isKnownPath } from '@/navigation/linking';
+import type * as navigationRefModule from '@/navigation/navigationRef';
 import { localNotifications } from '@/services/localNotifications';
 import { pushMessaging } from '@/services/pushMessaging';
 import { pushMessagingEmitter } from '@/services/pushMessaging/index.web';
@@ -99,6 +100,25 @@ const linkingFor = (browser: boolean) => {
       canOpenLinks: () => true,
       ownInstallParams,
     });
+  });
+  return linking!;
+};
+
+/** As `linkingFor`, with the navigator running and holding `held` (none: not ready yet). */
+const linkingOfRunningApp = (browser: boolean, held: object | undefined) => {
+  let linking: ReturnType<typeof createLinking> | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/utils/helpers/platform', () => ({
+      ...jest.requireActual('@/utils/helpers/platform'),
+      isWeb: browser,
+    }));
+    const { navigationRef } = jest.requireActual<typeof navigationRefModule>(
+      '@/navigation/navigationRef',
+    );
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(held !== undefined);
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(held as never);
+    const isolated = jest.requireActual<typeof linkingModule>('@/navigation/linking');
+    linking = isolated.createLinking({ dispatch: jest.fn(), canOpenLinks: () => true });
   });
   return linking!;
 };
@@ -292,6 +312,37 @@ describe('browser addresses', () => {
     const linking = linkingFor(true);
     const state = linking.getStateFromPath?.(path, linking.config as never);
     expect(state?.routes.map((route) => route.name)).toEqual(routes);
+  });
+});
+
+// The browser's back and forward buttons reset the navigator to the state an address gives:
+// an address that gives none made it reset to nothing ("RESET was not handled").
+describe('addresses that open nothing, in the running browser app', () => {
+  const HELD = { key: 'root', index: 0, routes: [{ name: 'Main', key: 'main' }], stale: false };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['esims/abc/install', 'esims/..%2F..', `esims/8988247000000000777/install`, 'nowhere'])(
+    'keep the navigator in the state it holds: %j',
+    (path) => {
+      const linking = linkingOfRunningApp(true, HELD);
+      expect(linking.getStateFromPath?.(path, linking.config as never)).toBe(HELD);
+    },
+  );
+
+  it.each([
+    ['before the navigator is ready (the address the app starts at)', true, undefined],
+    ['on a phone, where an unknown link opens nothing', false, HELD],
+  ])('give nothing %s', (_case, browser, held) => {
+    const linking = linkingOfRunningApp(browser, held);
+    expect(
+      linking.getStateFromPath?.('esims/abc/install', linking.config as never),
+    ).toBeUndefined();
+  });
+
+  it('still open a known address as it reads', () => {
+    const linking = linkingOfRunningApp(true, HELD);
+    const state = linking.getStateFromPath?.(`esims/${ICCID}`, linking.config as never);
+    expect(state?.routes[0]?.state?.routes[0]).toMatchObject({ params: { esimId: ICCID } });
   });
 });
 

@@ -103,6 +103,19 @@ const linkPrefixes = (): string[] => {
   }
 };
 
+/**
+ * In the browser, the state the running navigator holds: the browser's back and forward buttons
+ * reach addresses that open nothing (typed, or another account's eSIM), and the navigator
+ * resets to whatever state the address gives, so such an address keeps the app where it is
+ * (and shows its address) instead. Nothing before the navigator is ready (the address the
+ * app starts at) and on a phone, where an unknown link simply opens nothing.
+ */
+const heldStateInBrowser = (): ReturnType<typeof getStateFromPathDefault> =>
+  // A whole state, which a reset takes as it takes the partial ones read from addresses.
+  WITH_BROWSER_ADDRESSES && navigationRef.isReady()
+    ? (navigationRef.getRootState() as unknown as ReturnType<typeof getStateFromPathDefault>)
+    : undefined;
+
 export type LinkingDependencies = {
   dispatch: Dispatch<UnknownAction>;
   /** Links open nothing while this says no (the first-start check is still to run). */
@@ -127,9 +140,14 @@ export const createLinking = ({
     // From the root: the path a state keeps is the address the browser shows, and a relative
     // one ("esims/<ICCID>") would be read against the current address and doubled.
     const pathname = `/${(path.split(/[?#]/)[0] ?? '').replace(/^\/+/, '')}`;
-    if (!canOpenLinks() || !isKnownPath(pathname)) return undefined;
-    const state = withPackagesSelection(getStateFromPathDefault(pathname, options));
-    return withOwnInstallParams(state, ownInstallParams);
+    const state =
+      canOpenLinks() && isKnownPath(pathname)
+        ? withOwnInstallParams(
+            withPackagesSelection(getStateFromPathDefault(pathname, options)),
+            ownInstallParams,
+          )
+        : undefined;
+    return state ?? heldStateInBrowser();
   },
   // An address holds only what its path names: a route without a path of its own has the
   // address of the screen beneath it, and no record ends up in a query.
@@ -188,7 +206,8 @@ export const openLinkInNavigator = (
   const prefix = linking.prefixes.find((candidate) => url.startsWith(candidate));
   if (prefix === undefined || !navigationRef.isReady()) return;
   const state = linking.getStateFromPath?.(url.slice(prefix.length), linking.config);
-  if (!state) return;
+  // A link that opens nothing reads as the state the navigator already holds.
+  if (!state || (state as unknown) === navigationRef.getRootState()) return;
   const action = getActionFromState(state, linking.config);
   if (action) navigationRef.dispatch(action);
   else navigationRef.resetRoot(state);
