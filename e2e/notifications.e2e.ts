@@ -44,6 +44,21 @@ const signInOnMyEsims = async (page: Page) => {
   await page.getByTestId('esimCard').first().waitFor(WAIT);
 };
 
+// Well formed, and no eSIM of the demo customer's.
+const FOREIGN_ICCID = '8988247000000000777';
+
+/** The page's address, its path alone. */
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** How many buttons of the page lie inside another button. */
+const nestedButtons = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelectorAll(
+        'button button, [role="button"] button, button [role="button"], [role="button"] [role="button"]',
+      ).length,
+  );
+
 /** Starts the app afresh on My eSIMs, the dialogs' host. */
 const reopenMyEsims = async (page: Page) => {
   await page.goto(new URL('/esims', page.url()).toString());
@@ -52,7 +67,7 @@ const reopenMyEsims = async (page: Page) => {
 
 export const tests: E2eTest[] = [
   {
-    name: 'notifications: a data push pressed in the foreground opens its eSIM with the data dialog, a terminated push its dialog, a newer store version the update dialog once, the third start the review dialog',
+    name: 'notifications: a data push pressed in the foreground opens its eSIM at exactly /esims/<ICCID> with the data dialog, also after a reload, a terminated push its dialog, pushes about an eSIM not the user’s open My eSIMs alone, a newer store version the update dialog once, the third start the review dialog',
     run: async ({ openPage, artifactsDir, devserver }) => {
       const { page, consoleErrors, close } = await openPage('/');
       const watched = watchConsole(page);
@@ -72,6 +87,10 @@ export const tests: E2eTest[] = [
           (await notification.textContent())?.includes('Your data is almost over'),
           'the notification shows the push title',
         );
+        check(
+          (await nestedButtons(page)) === 0,
+          'the notification holds no button inside its own button',
+        );
         await shot('1-data-push');
         await notification.click();
         await notification.waitFor({ state: 'hidden' });
@@ -81,7 +100,7 @@ export const tests: E2eTest[] = [
           (await message.textContent())?.includes('1.5 GB'),
           `the data dialog reads ${await message.textContent()}`,
         );
-        check(page.url().endsWith(`/esims/${iccid}`), `the press opens the eSIM: ${page.url()}`);
+        check(pathOf(page) === `/esims/${iccid}`, `the press opens the eSIM: ${page.url()}`);
         await page.getByTestId('screen.MyEsimsTab').waitFor();
         await page.waitForTimeout(600); // the dialog rests
         await shot('2-data-dialog');
@@ -101,11 +120,32 @@ export const tests: E2eTest[] = [
         await notification.click();
         const terminated = page.getByText('eSIM terminated!');
         await terminated.waitFor(WAIT);
-        check(page.url().endsWith('/esims'), `the press opens My eSIMs: ${page.url()}`);
+        check(pathOf(page) === '/esims', `the press opens My eSIMs: ${page.url()}`);
         await page.waitForTimeout(600);
         await shot('4-terminated-dialog');
         await page.getByRole('button', { name: 'Close' }).click();
         await terminated.waitFor({ state: 'hidden' });
+
+        // Another customer's eSIM: its pushes open My eSIMs alone and leave no dialog.
+        for (const data of <Record<string, string>[]>[
+          { type: 'e_sim_data_almost_over', iccid: FOREIGN_ICCID, data_left_megabytes: '1536' },
+          { type: 'e_sim_terminated', iccid: FOREIGN_ICCID },
+        ]) {
+          await sendPush(devserver, {
+            data,
+            notification: { title: 'Not yours', body: 'About an eSIM of someone else' },
+          });
+          await notification.waitFor(WAIT);
+          await notification.click();
+          await notification.waitFor({ state: 'hidden' });
+          await page.getByTestId('screen.MyEsimsTab').waitFor(WAIT);
+          await page.waitForTimeout(1_500);
+          check(pathOf(page) === '/esims', `a foreign ${data.type} opens My eSIMs: ${page.url()}`);
+          check(
+            (await message.count()) === 0 && (await terminated.count()) === 0,
+            `a foreign ${data.type} opens no dialog`,
+          );
+        }
 
         // The store now holds a newer version: the next start asks for the update once.
         await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
@@ -132,6 +172,24 @@ export const tests: E2eTest[] = [
           (await update.count()) === 0,
           'the update dialog is not shown again for the same version',
         );
+
+        // A pressed data push's address reopens the same place after a reload (the last start
+        // here, so the starts counted above stay as they were): My eSIMs at that eSIM, its news
+        // still to answer.
+        await sendPush(devserver, {
+          data: { type: 'e_sim_data_almost_over', iccid, data_left_megabytes: '1536' },
+          notification: { title: 'Your data is almost over', body: '1.5 GB left on your eSIM' },
+        });
+        await notification.waitFor(WAIT);
+        await notification.click();
+        await message.waitFor(WAIT);
+        check(pathOf(page) === `/esims/${iccid}`, `the press opens the eSIM: ${page.url()}`);
+        await page.waitForTimeout(600);
+        await page.reload();
+        await page.getByTestId('screen.MyEsimsTab').waitFor(WAIT);
+        await message.waitFor(WAIT);
+        check(pathOf(page) === `/esims/${iccid}`, `a reload keeps the address: ${page.url()}`);
+        await shot('7-data-dialog-after-reload');
         watched.check(consoleErrors);
       } finally {
         await close();
