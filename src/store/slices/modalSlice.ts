@@ -37,7 +37,9 @@ export const modalSlice = createSlice({
     setNewActiveModal: (state) => {
       state.activeModal = state.modalsQueue[0] ?? null;
     },
-    closeActiveModal: (state) => {
+    /** Closes the dialog `id` when it is still the one on screen; a late second close is ignored. */
+    closeActiveModal: (state, action: PayloadAction<ModalId>) => {
+      if (state.activeModal !== action.payload) return;
       if (state.modalsQueue.length > 1) {
         state.modalsQueue.shift();
         state.activeModal = SWITCHING_TO_NEW_MODAL;
