@@ -219,6 +219,26 @@ describe('review prompts in the queue', () => {
     expect(screen.getByText('eSIM terminated!')).toBeOnTheScreen();
   });
 
+  it('two review reasons that fire before the dialog shows are both marked asked on its close', async () => {
+    const { store } = await renderQueue({ esims: [] });
+    await act(async () => {
+      store.dispatch(modalActions.addModalToQueue('esimTerminated'));
+      store.dispatch(modalActions.setAppReviewModalType('firstTopUpPurchase'));
+      store.dispatch(modalActions.addModalToQueue('appReview'));
+      store.dispatch(modalActions.setAppReviewModalType('thirdAppOpening'));
+      store.dispatch(modalActions.addModalToQueue('appReview'));
+    });
+    fireEvent.press(screen.getByRole('button', { name: /close/i }));
+    await act(async () => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByText('Not now'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(store.getState().common).toMatchObject({
+      askedForReviewAfterBuyingTopUp: true,
+      askedForReviewAfterThirdAppOpening: true,
+      askedForReviewAfterFirstEsimInstallation: false,
+    });
+  });
+
   it('starts the store review on "Rate us" and marks only the reason that asked', async () => {
     const { store } = await renderQueue({ esims: [] });
     await act(async () => {
