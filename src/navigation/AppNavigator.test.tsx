@@ -249,9 +249,7 @@ describe('launch hooks', () => {
     const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderApp();
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'App variant: staging' }),
-    );
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'App variant: staging' }));
     jest.restoreAllMocks();
   });
 });
