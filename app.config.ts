@@ -3,7 +3,22 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Runtime settings come with the build: each one is read from the environment at build time.
 // Development builds without them point at the local backend stand-in (`devserver/`).
 const env = process.env;
-const appVariant = env.KESTROVANE_APP_VARIANT ?? 'development';
+
+// A build is one of these variants, named exactly; a build without the setting is a development
+// build. Any other text is refused here, so a misspelt production build is never built with the
+// developer tools of development and staging.
+const APP_VARIANTS = ['development', 'staging', 'production'] as const;
+type AppVariant = (typeof APP_VARIANTS)[number];
+const readAppVariant = (value: string | undefined): AppVariant => {
+  const variant = value ?? 'development';
+  if (!(APP_VARIANTS as readonly string[]).includes(variant)) {
+    throw new Error(
+      `KESTROVANE_APP_VARIANT must be one of ${APP_VARIANTS.join(', ')}; got ${JSON.stringify(variant)}.`,
+    );
+  }
+  return variant as AppVariant;
+};
+const appVariant = readAppVariant(env.KESTROVANE_APP_VARIANT);
 const isDevelopment = appVariant === 'development';
 
 const devDefault = (value: string): string | undefined => (isDevelopment ? value : undefined);

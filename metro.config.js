@@ -50,6 +50,35 @@ if (alternateEntry) {
   };
 }
 
+// A production build bundles `name.production.ts(x)` wherever the app imports `name`, when that
+// file exists: the developer tools of development and staging builds are then not in its bundle
+// at all, not merely unreachable.
+if (process.env.KESTROVANE_APP_VARIANT === 'production') {
+  const sourceRoot = path.join(__dirname, 'src') + path.sep;
+  const productionFiles = new Map();
+  const productionFileOf = (filePath) => {
+    if (!productionFiles.has(filePath)) {
+      const variant = filePath.replace(/\.(tsx?)$/, '.production.$1');
+      productionFiles.set(
+        filePath,
+        variant !== filePath && require('fs').existsSync(variant) ? variant : null,
+      );
+    }
+    return productionFiles.get(filePath);
+  };
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    if (resolved.type !== 'sourceFile' || !resolved.filePath.startsWith(sourceRoot)) {
+      return resolved;
+    }
+    const variant = productionFileOf(resolved.filePath);
+    return variant ? { type: 'sourceFile', filePath: variant } : resolved;
+  };
+}
+
 // The development server answers a path it cannot decode with a plain 400, as a host would.
 const upstreamEnhance = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, server) =>

@@ -8,6 +8,7 @@ const steps: [string, string[]][] = [
   ['npx', ['prettier', '--check', '.']],
   ['npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']],
   ['npx', ['jest', '--ci']],
+  ['npx', ['tsx', 'scripts/checkProductionBundle.ts']],
   ['npx', ['tsx', 'scripts/e2e.ts']],
 ];
 

@@ -22,9 +22,12 @@ import {
 const ICCID = '8944500102198304826';
 const ana = { id: 'uid-ana', email: 'ana@example.com', hasPassword: true };
 
-// A build of another variant than "development", where presses count towards debug mode; a
-// test may make it a production build.
+// A staging build, where presses count towards debug mode; a test may make it a production build.
 let mockIsProduction = false;
+jest.mock('@/utils/helpers/runtimeConfig', () => {
+  const actual = jest.requireActual('@/utils/helpers/runtimeConfig');
+  return { ...actual, runtimeConfig: { ...actual.runtimeConfig, appVariant: 'staging' } };
+});
 jest.mock('@/utils/helpers/platform', () =>
   Object.defineProperty(
     { ...jest.requireActual('@/utils/helpers/platform'), isDevelopment: false },
@@ -246,9 +249,7 @@ describe('launch hooks', () => {
     const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderApp();
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'App variant: development' }),
-    );
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'App variant: staging' }));
     jest.restoreAllMocks();
   });
 });

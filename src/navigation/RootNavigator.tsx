@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { debugTools } from '@/features/debug/debugTools';
 import { loadMainTabNavigator } from '@/navigation/deferred/loadMainTabNavigator';
 import { loadProfileNavigator } from '@/navigation/deferred/loadProfileNavigator';
 import { loadStoreNavigator } from '@/navigation/deferred/loadStoreNavigator';
@@ -59,9 +60,9 @@ export const RootNavigator = () => {
         name={PrivateRoute.BILLING_ADDRESS_INVOICE}
         component={screenRegistry.BillingAddressInvoiceScreen}
       />
-      {isProduction ? null : (
-        <Stack.Screen name={PrivateRoute.DEBUG} component={screenRegistry.DebugScreen} />
-      )}
+      {debugTools && !isProduction ? (
+        <Stack.Screen name={PrivateRoute.DEBUG} component={debugTools.DebugScreen} />
+      ) : null}
       <Stack.Screen
         name={PrivateRoute.SELECT_INSTALL_METHOD}
         component={screenRegistry.SelectInstallMethodScreen}

@@ -38,10 +38,6 @@ const builtScreens = {
       import('@/components/screens/CurrencyScreen/CurrencyScreen').then((m) => m.CurrencyScreen),
     'CurrencyScreen',
   ),
-  DebugScreen: lazyComponent(
-    () => import('@/components/screens/DebugScreen/DebugScreen').then((m) => m.DebugScreen),
-    'DebugScreen',
-  ),
   DeleteAccountScreen: lazyComponent(
     () =>
       import('@/components/screens/DeleteAccountScreen/DeleteAccountScreen').then(

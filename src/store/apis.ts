@@ -35,3 +35,11 @@ export const backendApiReducers = Object.fromEntries(
 ) as { [A in BackendApis[number] as A['reducerPath']]: A['reducer'] };
 
 export const backendApiCacheKeys: string[] = backendApis.map((api: BackendApi) => api.reducerPath);
+
+/**
+ * Queries never written to the device: a contact request carries the user's message and address,
+ * which the form itself does not keep across restarts either.
+ */
+export const backendApiUnpersistedEndpoints = {
+  [supportApi.reducerPath]: ['sendContactEmail'],
+} as const satisfies Record<string, readonly string[]>;

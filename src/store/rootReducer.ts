@@ -1,7 +1,11 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
-import { backendApiCacheKeys, backendApiReducers } from '@/store/apis';
+import {
+  backendApiCacheKeys,
+  backendApiReducers,
+  backendApiUnpersistedEndpoints,
+} from '@/store/apis';
 import { createPersistConfigs, type PersistStorages } from '@/store/persistence/persistConfigs';
 import { authSlice } from '@/store/slices/authSlice';
 import { cartSlice } from '@/store/slices/cartSlice';
@@ -12,7 +16,12 @@ import { modalSlice } from '@/store/slices/modalSlice';
 
 /** The state's reducers, each persisted slice wrapped in its own entry and all inside "root". */
 export const createRootReducer = (storages: PersistStorages, persistTimeout?: number) => {
-  const configs = createPersistConfigs(storages, backendApiCacheKeys, persistTimeout);
+  const configs = createPersistConfigs(
+    storages,
+    backendApiCacheKeys,
+    persistTimeout,
+    backendApiUnpersistedEndpoints,
+  );
   const reducer = combineReducers({
     esim: persistReducer(configs.esimPersistConfig, esimSlice.reducer),
     auth: persistReducer(configs.authPersistConfig, authSlice.reducer),

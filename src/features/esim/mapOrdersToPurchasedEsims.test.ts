@@ -5,6 +5,7 @@ import {
   makeTopUpNode,
 } from '@test/esimBuilders';
 
+import { getIsTopUpAvailable } from '@/components/organisms/EsimCardActive/getIsTopUpAvailable';
 import { mapOrdersToPurchasedEsims } from '@/features/esim/mapOrdersToPurchasedEsims';
 import type { PurchasedEsim } from '@/features/esim/purchasedEsimTypes';
 
@@ -207,6 +208,76 @@ describe('mapOrdersToPurchasedEsims', () => {
       'first',
       'last',
     ]);
+  });
+
+  describe('a product without usable price data', () => {
+    const withoutDefaultPrice = () => {
+      const product = makeProductFragment({ id: 'repriced', name: 'Repriced 3 GB' });
+      return { ...product, masterVariant: { ...product.masterVariant!, defaultPrice: null } };
+    };
+    const withoutMasterVariant = () => ({
+      ...makeProductFragment({ id: 'off-sale', name: 'Off sale 3 GB' }),
+      masterVariant: null,
+    });
+    const withoutPriceList = () => {
+      const product = makeProductFragment({ id: 'unlisted', name: 'Unlisted 3 GB' });
+      return { ...product, masterVariant: { ...product.masterVariant!, prices: null } };
+    };
+    const pendingTopUpOf = (product: unknown) =>
+      makeEsimOrder({
+        esim: {
+          installed: true,
+          topUps: {
+            nodes: [
+              makeTopUpNode({ activated: ACTIVATED, dataUsed: 2500 }),
+              makeTopUpNode({
+                activated: ACTIVATED,
+                variant: { id: 'v', product: TOP_UP_PRODUCT },
+              }),
+              makeTopUpNode({ variant: { id: 'v2', product: product as never } }),
+            ],
+          },
+        },
+      });
+
+    it.each([
+      ['no default price', withoutDefaultPrice()],
+      ['no master variant', withoutMasterVariant()],
+      ['no price list', withoutPriceList()],
+    ])(
+      'an owned eSIM whose product has %s keeps its card with the name, data and validity',
+      (_, product) => {
+        const [esim] = mapOne(makeEsimOrder({ product: product as never }));
+        expect(esim).toMatchObject({
+          iccid: '8988247000000000001',
+          qrCode: 'LPA:1$smdp.example$AC-CODE-1',
+          product: {
+            name: product.name,
+            dataGb: 5,
+            validityDays: 30,
+            countries: [expect.objectContaining({ name: 'DE', value: 'Germany' })],
+          },
+        });
+      },
+    );
+
+    it.each([
+      ['no default price', withoutDefaultPrice()],
+      ['no master variant', withoutMasterVariant()],
+    ])(
+      'a pending top-up whose product has %s stays the last top-up, so Top up is not offered again',
+      (_, product) => {
+        const [esim] = mapOne(pendingTopUpOf(product));
+        expect(esim!.topUps).toEqual([
+          expect.objectContaining({ activated: true }),
+          expect.objectContaining({
+            activated: false,
+            product: expect.objectContaining({ dataGb: 5 }),
+          }),
+        ]);
+        expect(getIsTopUpAvailable(esim!)).toBe(false);
+      },
+    );
   });
 
   it.each([undefined, null])('gives an empty list without an answer (%s)', (orders) => {

@@ -1,9 +1,8 @@
 import type { PurchasedEsim, PurchasedTopUp } from '@/features/esim/purchasedEsimTypes';
-import type { EsimProduct } from '@/features/store/productTypes';
 import type { ESimsQuery } from '@/services/graphql/types';
 import { defaultCurrency } from '@/utils/helpers/currency';
 import {
-  mapProductToEsimProduct,
+  mapOwnedProductToEsimProduct,
   type ProductRecord,
 } from '@/utils/helpers/mapProductToEsimProduct';
 
@@ -88,8 +87,7 @@ const toPurchasedEsim = (
   if (!lineItem || !productRecord || !esim || esim.active !== true) return undefined;
   const iccid = text(esim.iccid);
   if (!iccid) return undefined;
-  const product = mapProductToEsimProduct(productRecord, language, currency);
-  if (!product) return undefined;
+  const product = mapOwnedProductToEsimProduct(productRecord, language, currency);
 
   const nodes = esim.topUps?.nodes ?? [];
   const current = findCurrentPackage(nodes);
@@ -131,11 +129,12 @@ const toPurchasedTopUp = (
   currency: string,
 ): PurchasedTopUp | undefined => {
   const record = node?.variant?.product;
-  const product: EsimProduct | undefined = record
-    ? mapProductToEsimProduct(record, language, currency)
-    : undefined;
-  if (!node || !product) return undefined;
-  return { activated: dateText(node.activated) !== undefined, installed, product };
+  if (!node || !record || typeof record !== 'object') return undefined;
+  return {
+    activated: dateText(node.activated) !== undefined,
+    installed,
+    product: mapOwnedProductToEsimProduct(record, language, currency),
+  };
 };
 
 /**

@@ -23,6 +23,7 @@ import { newAccounts } from '@/services/auth/newAccounts';
 import { toAuthApiError } from '@/services/auth/toAuthApiError';
 import { type AuthApiError, AuthApiErrorCode, type PendingCredential } from '@/services/auth/types';
 import { pushMessaging } from '@/services/pushMessaging';
+import { accountTokenRefresh } from '@/services/pushMessaging/accountTokenRefresh';
 import type { AppUser } from '@/services/user/AppUser';
 import { deserializeUserPayload } from '@/services/user/deserializeUserPayload';
 
@@ -157,8 +158,10 @@ export const authApi = createApi({
       queryFn: () =>
         run(async () => {
           // The device token goes first, so the next account on this phone gets none of this
-          // one's eSIM news; the next sign-in registers a fresh token. A failure does not keep
-          // the user signed in.
+          // one's eSIM news; the next sign-in registers a fresh token. The account's refresh
+          // listener is dropped before, so a token issued meanwhile is not uploaded for it. A
+          // failure does not keep the user signed in.
+          accountTokenRefresh.drop();
           await pushMessaging
             .deleteToken()
             .catch(() => console.info('The push token could not be deleted'));

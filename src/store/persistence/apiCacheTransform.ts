@@ -3,21 +3,30 @@ import { createTransform } from 'redux-persist';
 import { isPlainRecord } from '@/store/persistence/reconcile';
 
 type CacheState = {
-  queries?: Record<string, { status?: string } | undefined>;
+  queries?: Record<string, { status?: string; endpointName?: string } | undefined>;
   provided?: { tags?: Record<string, Record<string, string[]>>; keys?: Record<string, unknown> };
 };
+
+/** Per backend cache, the endpoints whose queries are never written (their arguments are private). */
+export type UnpersistedEndpoints = Readonly<Record<string, readonly string[]>>;
 
 /**
  * What of a backend cache is kept on the device: only finished query results and the tags they
  * provide. In-flight queries would come back as requests that never settle, and mutations (which
- * hold sign-in arguments and payment client secrets) are never written.
+ * hold sign-in arguments and payment client secrets) are never written; neither are the queries
+ * of the `unkept` endpoints.
  */
-export const keepFulfilledQueries = (state: unknown): CacheState => {
+export const keepFulfilledQueries = (
+  state: unknown,
+  unkept: readonly string[] = [],
+): CacheState => {
   if (!isPlainRecord(state)) return {};
   const { queries, provided } = state as CacheState;
   const kept: NonNullable<CacheState['queries']> = {};
   for (const [cacheKey, query] of Object.entries(isPlainRecord(queries) ? queries : {})) {
-    if (query?.status === 'fulfilled') kept[cacheKey] = query;
+    if (query?.status !== 'fulfilled') continue;
+    if (query.endpointName !== undefined && unkept.includes(query.endpointName)) continue;
+    kept[cacheKey] = query;
   }
   const keptKeys = new Set(Object.keys(kept));
   const tags: NonNullable<NonNullable<CacheState['provided']>['tags']> = {};
@@ -37,5 +46,12 @@ export const keepFulfilledQueries = (state: unknown): CacheState => {
   return { queries: kept, provided: { tags, keys } };
 };
 
-export const createApiCacheTransform = (cacheKeys: string[]) =>
-  createTransform(keepFulfilledQueries, keepFulfilledQueries, { whitelist: cacheKeys });
+export const createApiCacheTransform = (
+  cacheKeys: string[],
+  unpersisted: UnpersistedEndpoints = {},
+) =>
+  createTransform(
+    (state: unknown, key) => keepFulfilledQueries(state, unpersisted[String(key)]),
+    (state: unknown, key) => keepFulfilledQueries(state, unpersisted[String(key)]),
+    { whitelist: cacheKeys },
+  );

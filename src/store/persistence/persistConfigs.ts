@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 
 import { createEncryptedStorage } from '@/services/secureStorage/createEncryptedStorage';
-import { createApiCacheTransform } from '@/store/persistence/apiCacheTransform';
+import {
+  createApiCacheTransform,
+  type UnpersistedEndpoints,
+} from '@/store/persistence/apiCacheTransform';
 import { createSecureStorage } from '@/store/persistence/createSecureStorage';
 import {
   safeMergeLevel1,
@@ -45,13 +48,14 @@ export const createPersistConfigs = (
   storages: PersistStorages,
   apiCacheKeys: string[],
   timeout?: number,
+  unpersistedEndpoints: UnpersistedEndpoints = {},
 ) => ({
   rootPersistConfig: {
     ...common<Record<string, unknown>>('root', storages.sealed, timeout),
     // The sign-in client's and the Graph API's caches hold e-mails and provider tokens: memory only.
     blacklist: ['auth', 'authApi', 'checkoutApi', 'common', 'facebookApi', 'modal'],
     stateReconciler: safeMergeLevel2,
-    transforms: [createApiCacheTransform(apiCacheKeys)],
+    transforms: [createApiCacheTransform(apiCacheKeys, unpersistedEndpoints)],
   } as PersistConfig<Record<string, unknown>>,
   commonPersistConfig: {
     ...common<CommonState>('common', storages.device, timeout),

@@ -1,10 +1,13 @@
 import { makeCartProduct } from '@test/builders';
+import { makeContactMessage } from '@test/contactForm';
 import { createMemoryStorages, type MemoryStorages } from '@test/memoryStorage';
+import { answerRest } from '@test/restFixture';
 import { persistStore } from 'redux-persist';
 
 import { emptyBillingAddressForm } from '@/features/billingAddress/billingAddressForm';
 import { authApi } from '@/services/auth/authApi';
 import { facebookApi } from '@/services/rest/facebookApi';
+import { supportApi } from '@/services/rest/supportApi';
 import { setupStore } from '@/store/setupStore';
 import { authActions } from '@/store/slices/authSlice';
 import { cartActions } from '@/store/slices/cartSlice';
@@ -69,6 +72,28 @@ describe('persisted state', () => {
     const second = await startStore(storages);
     expect(second.store.getState().authApi.queries).toEqual({});
     expect(second.store.getState().facebookApi.queries).toEqual({});
+  });
+
+  it('keeps nothing of a contact message across a restart, though the support cache is kept', async () => {
+    const rest = answerRest({
+      'POST /support/contactUs': { json: { success: true } },
+      'GET /support/faq': { json: [] },
+    });
+    const message = makeContactMessage({ message: 'My ferry question, kept private' });
+    const storages = createMemoryStorages();
+    const first = await startStore(storages);
+    await first.store.dispatch(supportApi.endpoints.sendContactEmail.initiate(message));
+    await first.store.dispatch(supportApi.endpoints.getFaq.initiate({ lang: 'en' }));
+    await first.persistor.flush();
+    rest.restore();
+
+    const second = await startStore(storages);
+    const restored = JSON.stringify(second.store.getState());
+    expect(restored).not.toContain(message.message);
+    expect(restored).not.toContain(message.email);
+    expect(Object.keys(second.store.getState().supportApi.queries)).toEqual([
+      expect.stringContaining('getFaq'),
+    ]);
   });
 
   it('comes back after a restart, with the fields that are not kept at their initial values', async () => {

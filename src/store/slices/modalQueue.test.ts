@@ -21,7 +21,7 @@ describe('dialog queue', () => {
       modalsQueue: ['appUpdate', 'esimDialog'],
     });
 
-    store.dispatch(closeActiveModalAndShowNext());
+    store.dispatch(closeActiveModalAndShowNext('appUpdate'));
     expect(modal()).toMatchObject({
       activeModal: SWITCHING_TO_NEW_MODAL,
       modalsQueue: ['esimDialog'],
@@ -31,10 +31,31 @@ describe('dialog queue', () => {
     jest.advanceTimersByTime(1);
     expect(modal().activeModal).toBe('esimDialog');
 
-    store.dispatch(closeActiveModalAndShowNext());
+    store.dispatch(closeActiveModalAndShowNext('esimDialog'));
     expect(modal()).toMatchObject({ activeModal: null, modalsQueue: [] });
     jest.advanceTimersByTime(MODAL_SWITCH_DELAY);
     expect(modal().activeModal).toBeNull();
+  });
+
+  it('a second close of the same dialog within the switch does not lose the one queued behind it', () => {
+    const store = makeStore();
+    const modal = () => store.getState().modal;
+    store.dispatch(modalActions.addModalToQueue('esimTerminated'));
+    store.dispatch(modalActions.addModalToQueue('appUpdate'));
+    store.dispatch(modalActions.setNewActiveModal());
+
+    store.dispatch(closeActiveModalAndShowNext('esimTerminated'));
+    jest.advanceTimersByTime(100);
+    store.dispatch(closeActiveModalAndShowNext('esimTerminated'));
+    expect(modal()).toMatchObject({
+      activeModal: SWITCHING_TO_NEW_MODAL,
+      modalsQueue: ['appUpdate'],
+    });
+    jest.advanceTimersByTime(MODAL_SWITCH_DELAY);
+    expect(modal()).toMatchObject({ activeModal: 'appUpdate', modalsQueue: ['appUpdate'] });
+    // A late close of a dialog that has gone leaves the one on screen alone.
+    store.dispatch(closeActiveModalAndShowNext('esimTerminated'));
+    expect(modal().activeModal).toBe('appUpdate');
   });
 
   it('queues a dialog once, also while it is on screen', () => {

@@ -18,13 +18,17 @@ export type AppReviewModalType = 'firstEsimInstallation' | 'thirdAppOpening' | '
 export type ModalState = {
   activeModal: ModalId | typeof SWITCHING_TO_NEW_MODAL | null;
   modalsQueue: ModalId[];
+  /** The latest review reason. */
   appReviewModalType: AppReviewModalType | null;
+  /** Every review reason that fired since the review dialog last closed, each marked on close. */
+  appReviewReasons: AppReviewModalType[];
 };
 
 export const modalInitialState: ModalState = {
   activeModal: null,
   modalsQueue: [],
   appReviewModalType: null,
+  appReviewReasons: [],
 };
 
 export const modalSlice = createSlice({
@@ -37,7 +41,9 @@ export const modalSlice = createSlice({
     setNewActiveModal: (state) => {
       state.activeModal = state.modalsQueue[0] ?? null;
     },
-    closeActiveModal: (state) => {
+    /** Closes the dialog `id` when it is still the one on screen; a late second close is ignored. */
+    closeActiveModal: (state, action: PayloadAction<ModalId>) => {
+      if (state.activeModal !== action.payload) return;
       if (state.modalsQueue.length > 1) {
         state.modalsQueue.shift();
         state.activeModal = SWITCHING_TO_NEW_MODAL;
@@ -48,15 +54,24 @@ export const modalSlice = createSlice({
     },
     setAppReviewModalType: (state, action: PayloadAction<AppReviewModalType>) => {
       state.appReviewModalType = action.payload;
+      if (!state.appReviewReasons.includes(action.payload)) {
+        state.appReviewReasons.push(action.payload);
+      }
+    },
+    /** The review dialog closed: its reasons have been marked as asked. */
+    clearAppReviewReasons: (state) => {
+      state.appReviewReasons = [];
     },
   },
   extraReducers: (builder) => {
-    // The queue otherwise stays as it is, but the eSIM dialog belonged to the user who left (its
-    // news is cleared with them) and no host may be left to close what was on screen: the
-    // queue host picks its first entry again when it next shows.
+    // The eSIM news, the termination notice and the review request belong to the user who left;
+    // only the update prompt, which belongs to the device, stays. No host may be left to close
+    // what was on screen: the queue host picks its first entry again when it next shows.
     builder.addMatcher(logoutSucceeded, (state) => {
-      state.modalsQueue = state.modalsQueue.filter((id) => id !== ModalId.ESIM_DIALOG);
+      state.modalsQueue = state.modalsQueue.filter((id) => id === ModalId.APP_UPDATE);
       state.activeModal = null;
+      state.appReviewModalType = null;
+      state.appReviewReasons = [];
     });
   },
 });

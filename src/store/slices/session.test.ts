@@ -144,7 +144,7 @@ describe('logging out', () => {
     expectLoggedOut(store.getState());
     expect(store.getState().modal).toMatchObject({
       modalsQueue: ['appUpdate'],
-      appReviewModalType: 'thirdAppOpening',
+      appReviewModalType: null,
     });
     expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
 
@@ -152,16 +152,25 @@ describe('logging out', () => {
     expectLoggedOut(restarted.store.getState());
   });
 
-  it('leaves no dialog on screen that no host could close', async () => {
+  it('drops every dialog of the leaving account, so the next user meets only the update prompt', async () => {
     const { store } = await startStore();
     store.dispatch(modalActions.addModalToQueue('esimDialog'));
+    store.dispatch(modalActions.addModalToQueue('esimTerminated'));
+    store.dispatch(modalActions.setAppReviewModalType('firstTopUpPurchase'));
     store.dispatch(modalActions.addModalToQueue('appReview'));
+    store.dispatch(modalActions.addModalToQueue('appUpdate'));
     store.dispatch(modalActions.setNewActiveModal());
     expect(store.getState().modal.activeModal).toBe('esimDialog');
 
     store.dispatch(fulfilledMutation('authApi', 'logout', null));
-    expect(store.getState().modal).toMatchObject({ activeModal: null, modalsQueue: ['appReview'] });
+    // Nothing stays on screen that no host could close, and no old reason waits to be marked.
+    expect(store.getState().modal).toMatchObject({
+      activeModal: null,
+      modalsQueue: ['appUpdate'],
+      appReviewModalType: null,
+      appReviewReasons: [],
+    });
     store.dispatch(modalActions.setNewActiveModal());
-    expect(store.getState().modal.activeModal).toBe('appReview');
+    expect(store.getState().modal.activeModal).toBe('appUpdate');
   });
 });

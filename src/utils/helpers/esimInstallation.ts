@@ -23,8 +23,12 @@ export const checkIfVersionIsSupported = (current: string, required: string): bo
 export const isDeviceVersionSupported = (required: string): boolean =>
   checkIfVersionIsSupported(systemVersion, required);
 
-// "LPA:1$<address>$<code>": nothing that could end the query value or start another part.
-const LPA_TEXT = /^LPA:1\$[^\s$&#?]+\$[^\s$&#?]+$/;
+// An activation code in the GSMA form "LPA:1$<SM-DP+ address>$<matching ID>", optionally followed
+// by "$<SM-DP+ OID>" (which may be empty) and "$1" (confirmation code required). Only letters,
+// digits and the few marks these fields use pass: nothing that could end the query value, start
+// another part or be read differently once decoded (blanks, "&", "#", "?", "%", "+").
+const LPA_TEXT =
+  /^LPA:1\$[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?\$[A-Za-z0-9._-]*(?:\$(?:[0-9]+(?:\.[0-9]+)*)?(?:\$1)?)?$/;
 
 /** Whether a text from the backend is an LPA text that may go into Apple's link unchanged. */
 export const isLpaText = (text: string | null | undefined): text is string =>
@@ -32,6 +36,12 @@ export const isLpaText = (text: string | null | undefined): text is string =>
 
 export const IOS_INSTALL_LINK = `https://${buildSettings.appleEsimSetupHost ?? ''}/esim_qrcode_provisioning?carddata=`;
 
-/** Apple's set-up link for an LPA text, appended unchanged. */
+// The marks an LPA text is made of and that a query value carries as they are.
+const UNRESERVED_IN_QUERY = /[^A-Za-z0-9\-._~:$]/g;
+
+/**
+ * Apple's set-up link for an LPA text. A text that passed `isLpaText` goes in unchanged; any
+ * other character is percent-encoded, so no text can change the link itself.
+ */
 export const generateIOSInstallationLink = (lpaText: string): string =>
-  `${IOS_INSTALL_LINK}${lpaText}`;
+  `${IOS_INSTALL_LINK}${lpaText.replace(UNRESERVED_IN_QUERY, (mark) => encodeURIComponent(mark))}`;

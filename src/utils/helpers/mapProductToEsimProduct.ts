@@ -104,6 +104,46 @@ const reportUnusableProduct = (product: ProductRecord) => {
   });
 };
 
+type MasterVariant = NonNullable<ProductRecord['masterVariant']>;
+
+const toEsimProduct = (
+  product: ProductRecord,
+  variant: Maybe<MasterVariant>,
+  price: CompletePrice | undefined,
+  language: string,
+  currency: string,
+): EsimProduct => {
+  const regions = coverageUnder(product, REGIONS_TAXONOMY, language);
+  const countries = coverageUnder(product, COUNTRIES_TAXONOMY, language);
+  const coverage = [...countries, ...regions];
+  const coveredNames = new Set(coverage.map((entry) => entry.name));
+  const callsSms = maybeParse(getPropertyValue(product, 'calls_sms'));
+  return {
+    productId: product.id,
+    variantId: variant?.id ?? '',
+    ean: variant?.sku ?? '',
+    name: productName(product, language),
+    regions,
+    countries,
+    coverage,
+    productCoverage: presentNodes(product.coverageTaxons)
+      .filter((taxon) => !coveredNames.has(taxon.name))
+      .map((taxon) => normalizeTaxon(taxon, language)),
+    dataGb: maybeParse(getPropertyValue(product, 'data')),
+    calls: callsSms,
+    sms: callsSms,
+    validityDays: maybeParse(getPropertyValue(product, 'validity')),
+    network: getPropertyValue(product, 'operator') ?? '',
+    phoneNumber: '',
+    price: price?.amount ?? '',
+    currency: price?.currency.isoCode ?? currency,
+    currencyId: price?.currency.id ?? '',
+    shouldDisplayDecimalsForCurrency: price?.displayDecimals === true,
+    ...(typeof product.description === 'string' ? { details: product.description } : {}),
+    available: variant?.inStock === true,
+  };
+};
+
 /**
  * The product as the screens use it, in the UI language and the chosen currency. A product
  * without a master variant, price list or default price has none: it is reported once and left
@@ -120,36 +160,20 @@ export const mapProductToEsimProduct = (
     reportUnusableProduct(product);
     return undefined;
   }
-  const regions = coverageUnder(product, REGIONS_TAXONOMY, language);
-  const countries = coverageUnder(product, COUNTRIES_TAXONOMY, language);
-  const coverage = [...countries, ...regions];
-  const coveredNames = new Set(coverage.map((entry) => entry.name));
-  const callsSms = maybeParse(getPropertyValue(product, 'calls_sms'));
-  return {
-    productId: product.id,
-    variantId: variant.id,
-    ean: variant.sku,
-    name: productName(product, language),
-    regions,
-    countries,
-    coverage,
-    productCoverage: presentNodes(product.coverageTaxons)
-      .filter((taxon) => !coveredNames.has(taxon.name))
-      .map((taxon) => normalizeTaxon(taxon, language)),
-    dataGb: maybeParse(getPropertyValue(product, 'data')),
-    calls: callsSms,
-    sms: callsSms,
-    validityDays: maybeParse(getPropertyValue(product, 'validity')),
-    network: getPropertyValue(product, 'operator') ?? '',
-    phoneNumber: '',
-    price: price.amount,
-    currency: price.currency.isoCode,
-    currencyId: price.currency.id,
-    shouldDisplayDecimalsForCurrency: price.displayDecimals === true,
-    ...(typeof product.description === 'string' ? { details: product.description } : {}),
-    available: variant.inStock === true,
-  };
+  return toEsimProduct(product, variant, price, language, currency);
 };
+
+/**
+ * A product the user already owns. Its name, data, validity and coverage are what the owned
+ * eSIM needs; a product taken off sale or re-priced may have lost its variant or price, which
+ * then stay empty (no price, not available) instead of costing the buyer the eSIM's record.
+ */
+export const mapOwnedProductToEsimProduct = (
+  product: ProductRecord,
+  language: string,
+  currency: string,
+): EsimProduct =>
+  toEsimProduct(product, product.masterVariant, choosePrice(product, currency), language, currency);
 
 /** The usable products of a list answer, in its order; absent and malformed entries left out. */
 export const mapProductsToEsimProducts = (

@@ -10,13 +10,13 @@ import { setupStore } from '@/store/setupStore';
 import { authActions } from '@/store/slices/authSlice';
 import { useDebugModeActivation } from '@/utils/hooks/useDebugModeActivation';
 
-const setup = (development = false, production = false, signedIn = true) => {
+const setup = (appVariant: string | undefined = 'staging', signedIn = true) => {
   const store = setupStore(undefined, { storages: createMemoryStorages() });
   if (signedIn) store.dispatch(authActions.setUser({ id: 'uid-1' }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const { result } = renderHook(() => useDebugModeActivation(development, production), { wrapper });
+  const { result } = renderHook(() => useDebugModeActivation(appVariant), { wrapper });
   const press = (focused: boolean) =>
     act(() => result.current.enableDebugMode({ isFocused: () => focused }));
   return { store, press };
@@ -44,10 +44,12 @@ describe('useDebugModeActivation', () => {
   });
 
   it.each([
-    ['a development build', true, false],
-    ['a production build', false, true],
-  ])('counts nothing and never switches on in %s', (_build, development, production) => {
-    const { store, press } = setup(development, production);
+    ['a development build', 'development'],
+    ['a production build', 'production'],
+    ['a build of an unknown variant', 'prod'],
+    ['a build with an empty variant', ''],
+  ])('counts nothing and never switches on in %s', (_build, appVariant) => {
+    const { store, press } = setup(appVariant);
     press(false);
     for (let i = 0; i < 12; i += 1) press(true);
     expect(store.getState().enableDebug).toEqual({ tapsCount: 0, isEnabled: false });
@@ -55,7 +57,7 @@ describe('useDebugModeActivation', () => {
   });
 
   it('counts nothing for a guest', () => {
-    const { store, press } = setup(false, false, false);
+    const { store, press } = setup('staging', false);
     for (let i = 0; i < 12; i += 1) press(true);
     expect(store.getState().enableDebug.tapsCount).toBe(0);
   });

@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@/components/molecules/Toast/useToast';
+import { countsDebugPresses } from '@/features/debug/debugVariants';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector, enableDebugSelector } from '@/store/selectors';
 import { enableDebugActions } from '@/store/slices/enableDebugSlice';
-import { isDevelopment, isProduction } from '@/utils/helpers/platform';
+import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
 const TAPS_BEFORE_HINT = 5;
 const TAPS_TO_ENABLE = 10;
@@ -16,12 +17,13 @@ type FocusableNavigation = { isFocused: () => boolean };
 /**
  * Counts presses on the focused Profile tab towards the hidden debug mode: a hint after the
  * fifth, the switch from the tenth. The press that switches to the tab starts the count anew.
- * A production build has no debug mode: nothing is counted there.
+ * Only a staging build counts: a development build shows the debug entry always, and a
+ * production build (or one of an unknown variant) has no debug mode.
  */
 export const useDebugModeActivation = (
-  development: boolean = isDevelopment,
-  production: boolean = isProduction,
+  appVariant: string | undefined = runtimeConfig.appVariant,
 ) => {
+  const counts = countsDebugPresses(appVariant);
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const [showToast] = useToast();
@@ -31,7 +33,7 @@ export const useDebugModeActivation = (
   const enableDebugMode = useCallback(
     (navigation: FocusableNavigation) => {
       try {
-        if (production || development || !user || isEnabled) return;
+        if (!counts || !user || isEnabled) return;
         if (!navigation.isFocused()) {
           dispatch(enableDebugActions.reset());
           dispatch(enableDebugActions.incrementTaps());
@@ -47,7 +49,7 @@ export const useDebugModeActivation = (
         // The counter is a hidden convenience: it never disturbs a tab press.
       }
     },
-    [development, dispatch, isEnabled, production, showToast, t, tapsCount, user],
+    [counts, dispatch, isEnabled, showToast, t, tapsCount, user],
   );
 
   return { enableDebugMode };

@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { authApi } from '@/services/auth/authApi';
 import { Logging } from '@/services/logging/Logging';
 import { pushMessaging } from '@/services/pushMessaging';
 import { pushMessagingEmitter } from '@/services/pushMessaging/index.web';
@@ -60,6 +61,21 @@ describe('useSetupNotifications', () => {
     await act(async () => pushMessagingEmitter.refreshToken('push-token-2'));
     await waitFor(() => expect(uploads(fetchSpy)).toHaveLength(2));
     expect(uploads(fetchSpy)[1]?.deviceId).toBe('push-token-2');
+  });
+
+  it('a logout drops the token-refresh listener before the device token goes, so the leaving account uploads no new token', async () => {
+    const { store } = render(true);
+    await waitFor(() => expect(uploads(fetchSpy)).toHaveLength(1));
+    // On a phone, deleting the token may hand out a new one at once.
+    jest
+      .spyOn(pushMessaging, 'deleteToken')
+      .mockImplementation(async () => pushMessagingEmitter.refreshToken('push-token-next'));
+    await act(async () => {
+      await store.dispatch(authApi.endpoints.logout.initiate(undefined));
+    });
+    await act(async () => undefined);
+    expect(pushMessaging.deleteToken).toHaveBeenCalled();
+    expect(uploads(fetchSpy).map((input) => input.deviceId)).toEqual(['push-token-1']);
   });
 
   it('asks nothing for a guest, and uploads nothing while offline', async () => {

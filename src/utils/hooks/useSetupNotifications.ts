@@ -6,6 +6,7 @@ import { useUploadNotificationTokenMutation } from '@/services/graphql/api';
 import { DeviceOsEnum } from '@/services/graphql/enums';
 import { Logging } from '@/services/logging/Logging';
 import { pushMessaging } from '@/services/pushMessaging';
+import { accountTokenRefresh } from '@/services/pushMessaging/accountTokenRefresh';
 import type { PushAuthorizationStatus } from '@/services/pushMessaging/types';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector } from '@/store/selectors';
@@ -49,7 +50,7 @@ export const useSetupNotifications = () => {
         if (token) await upload(token, allowed);
       })().catch((error: unknown) => report(error, 'setupFirebaseNotifications'));
     }
-    return pushMessaging.onTokenRefresh((token) => {
+    const subscription = pushMessaging.onTokenRefresh((token) => {
       (async () => upload(token, isAllowed(await pushMessaging.getPermissionStatus())))().catch(
         async (error: unknown) => {
           // Offline failures are dropped; the next run online uploads again.
@@ -58,5 +59,6 @@ export const useSetupNotifications = () => {
         },
       );
     });
+    return accountTokenRefresh.hold(subscription);
   }, [signedIn, online, uploadToken]);
 };

@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { modalSelector } from '@/store/selectors';
 import { commonActions } from '@/store/slices/commonSlice';
+import { modalActions } from '@/store/slices/modalSlice';
 import { scaleModerate, scaleModerateVertical } from '@/theme/scaling';
 import { isIos } from '@/utils/helpers/platform';
 
@@ -19,14 +20,19 @@ type AppReviewModalProps = { isOpen: boolean; handleClose: () => void };
 export const AppReviewModal = ({ isOpen, handleClose }: AppReviewModalProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const reason = useAppSelector(modalSelector).appReviewModalType;
+  const { appReviewModalType, appReviewReasons } = useAppSelector(modalSelector);
 
+  // Every reason that asked since the dialog last closed is marked, so none asks a second time.
   const close = () => {
-    if (reason === 'firstTopUpPurchase')
-      dispatch(commonActions.setAskedForReviewAfterBuyingTopUp(true));
-    else if (reason === 'thirdAppOpening')
-      dispatch(commonActions.setAskedForReviewAfterThirdAppOpening(true));
-    else dispatch(commonActions.setAskedForReviewAfterEsimInstallation(true));
+    const reasons = appReviewReasons.length > 0 ? appReviewReasons : [appReviewModalType];
+    for (const reason of reasons) {
+      if (reason === 'firstTopUpPurchase')
+        dispatch(commonActions.setAskedForReviewAfterBuyingTopUp(true));
+      else if (reason === 'thirdAppOpening')
+        dispatch(commonActions.setAskedForReviewAfterThirdAppOpening(true));
+      else dispatch(commonActions.setAskedForReviewAfterEsimInstallation(true));
+    }
+    dispatch(modalActions.clearAppReviewReasons());
     handleClose();
   };
 

@@ -23,18 +23,23 @@ const fill = (name: string, text: string) =>
 const submit = () =>
   act(async () => {
     fireEvent.press(screen.getByTestId('billingAddressForm.submit'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(0);
   });
 
 /** Waits until the countries have arrived and the edited record's names show. */
 const shownCountry = async (name: string) =>
   waitFor(() => expect(screen.getByTestId('billingAddressForm.country').props.value).toBe(name));
 
+// Every wait follows the fake clock (the helpers' waits advance it), not the machine's speed.
 describe('BillingAddressForm', () => {
   beforeEach(() => {
+    jest.useFakeTimers();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   describe('the title has to differ from the other addresses’ titles', () => {
     it('passes when an address keeps its own title, and fails on another’s title in other case and blanks', async () => {
@@ -84,7 +89,7 @@ describe('BillingAddressForm', () => {
 
       await act(async () => {
         store.dispatch(api.util.invalidateTags([ApiTag.Address]));
-        await new Promise((resolve) => setTimeout(resolve, 10));
+        await jest.advanceTimersByTimeAsync(10);
       });
       await submit();
       expect(await screen.findByText('Title already exists')).toBeOnTheScreen();

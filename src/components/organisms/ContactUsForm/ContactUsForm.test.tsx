@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { fulfilledMutation } from '@test/apiActions';
 import { makeAppUser, makeSignedInAuth } from '@test/builders';
 import {
   contactField,
@@ -9,7 +10,7 @@ import {
 import { createMemoryStorages } from '@test/memoryStorage';
 import { renderWithProviders } from '@test/render';
 import { answerRest, NETWORK_FAILURE, type RestFixture } from '@test/restFixture';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ContactUsForm } from '@/components/organisms/ContactUsForm/ContactUsForm';
 import { toContactSendOutcome } from '@/components/organisms/ContactUsForm/contactUsValues';
@@ -122,6 +123,46 @@ describe('ContactUsForm', () => {
       name: 'Terry Bcc: everyone@kestrovane.example',
       subject: 'Roaming X-Priority: 1',
       message: 'Line one\nLine two',
+    });
+  });
+
+  it('a send the shop accepts after the form has gone leaves no draft to send twice', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const store = newStore();
+    const view = renderWithProviders(<ContactUsForm />, { store });
+    fillContactForm(FILLED);
+    await sendContactForm();
+    view.unmount();
+    await act(async () =>
+      answer(
+        new Response(JSON.stringify({ success: true }), {
+          headers: { 'content-type': 'application/json' },
+        }),
+      ),
+    );
+    expect(store.getState().common.contactUsFormData).toEqual({
+      name: '',
+      email: '',
+      iccid: '',
+      subject: '',
+      message: '',
+    });
+  });
+
+  it('does not write the draft back once the account has logged out', () => {
+    const store = newStore({ auth: makeSignedInAuth() } as never);
+    const view = renderWithProviders(<ContactUsForm />, { store });
+    fillContactForm({ subject: 'Private', message: 'About my last order' });
+    act(() => {
+      store.dispatch(fulfilledMutation('authApi', 'logout', null));
+    });
+    view.unmount();
+    expect(store.getState().common.contactUsFormData).toMatchObject({
+      subject: '',
+      message: '',
     });
   });
 

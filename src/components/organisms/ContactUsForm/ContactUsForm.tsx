@@ -67,13 +67,21 @@ export const ContactUsForm = ({ containerStyle, onSuccess }: ContactUsFormProps)
 
   const scrollRef = useRef<ScrollView>(null);
 
-  // Leaving the form keeps the draft, unless the support service took it.
+  // Leaving the form keeps the draft, unless the support service took it or the account that
+  // typed it has logged out meanwhile (the logout emptied the draft; it must stay empty).
   const acceptedRef = useRef(false);
+  const userIdAtShow = useRef(user?.id);
+  const userIdNow = useRef(user?.id);
+  useEffect(() => {
+    userIdNow.current = user?.id;
+  }, [user?.id]);
   const { getValues } = form;
   useEffect(
     () => () => {
+      const accountLeft =
+        userIdAtShow.current !== undefined && userIdNow.current !== userIdAtShow.current;
       if (acceptedRef.current) dispatch(commonActions.clearContactUsFormData());
-      else dispatch(commonActions.setContactUsFormData(getValues()));
+      else if (!accountLeft) dispatch(commonActions.setContactUsFormData(getValues()));
     },
     [dispatch, getValues],
   );
@@ -135,6 +143,8 @@ export const ContactUsForm = ({ containerStyle, onSuccess }: ContactUsFormProps)
         return;
       }
       acceptedRef.current = true;
+      // Also when the form has gone meanwhile and saved the values as a draft.
+      dispatch(commonActions.clearContactUsFormData());
       haptics.success();
       onSuccess?.();
     } catch (error) {

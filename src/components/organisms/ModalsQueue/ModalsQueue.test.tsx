@@ -7,7 +7,7 @@ import { ModalsQueue } from '@/components/organisms/ModalsQueue/ModalsQueue';
 import type { PurchasedEsim } from '@/features/esim/purchasedEsimTypes';
 import { appVersion } from '@/services/appVersion';
 import { inAppUpdatesStandIn } from '@/services/inAppUpdates/index.web';
-import { storeReviewStandIn } from '@/services/storeReview/index.web';
+import { storeReview, storeReviewStandIn } from '@/services/storeReview/index.web';
 import { type CommonState, createCommonInitialState } from '@/store/slices/commonSlice';
 import type { PendingEsimDisplay } from '@/store/slices/esimSlice';
 import { modalActions } from '@/store/slices/modalSlice';
@@ -157,6 +157,7 @@ describe('ModalsQueue', () => {
 describe('review prompts in the queue', () => {
   const firstPurchase = { id: esim.orderId, date: 0 };
   beforeEach(() => storeReviewStandIn.setAvailable(true));
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [
@@ -198,6 +199,44 @@ describe('review prompts in the queue', () => {
       esims: [makePurchasedEsim({ activated: undefined })],
     });
     expect(store.getState().modal.modalsQueue).toEqual([]);
+  });
+
+  it('a tap beside "Rate us" while the review sheet is pending does not lose the dialog queued behind', async () => {
+    let settleReview: () => void = () => undefined;
+    jest
+      .spyOn(storeReview, 'requestReview')
+      .mockImplementation(() => new Promise<void>((resolve) => (settleReview = resolve)));
+    const { store } = await renderQueue({ esims: [] });
+    await act(async () => {
+      store.dispatch(modalActions.setAppReviewModalType('thirdAppOpening'));
+      store.dispatch(modalActions.addModalToQueue('appReview'));
+      store.dispatch(modalActions.addModalToQueue('esimTerminated'));
+    });
+    fireEvent.press(screen.getByText('Rate us'));
+    fireEvent(screen.getByTestId('modal.backdrop'), 'press');
+    await act(async () => settleReview());
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.getByText('eSIM terminated!')).toBeOnTheScreen();
+  });
+
+  it('two review reasons that fire before the dialog shows are both marked asked on its close', async () => {
+    const { store } = await renderQueue({ esims: [] });
+    await act(async () => {
+      store.dispatch(modalActions.addModalToQueue('esimTerminated'));
+      store.dispatch(modalActions.setAppReviewModalType('firstTopUpPurchase'));
+      store.dispatch(modalActions.addModalToQueue('appReview'));
+      store.dispatch(modalActions.setAppReviewModalType('thirdAppOpening'));
+      store.dispatch(modalActions.addModalToQueue('appReview'));
+    });
+    fireEvent.press(screen.getByRole('button', { name: /close/i }));
+    await act(async () => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByText('Not now'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(store.getState().common).toMatchObject({
+      askedForReviewAfterBuyingTopUp: true,
+      askedForReviewAfterThirdAppOpening: true,
+      askedForReviewAfterFirstEsimInstallation: false,
+    });
   });
 
   it('starts the store review on "Rate us" and marks only the reason that asked', async () => {

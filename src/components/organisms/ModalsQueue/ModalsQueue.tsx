@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { AppReviewModal } from '@/components/organisms/AppReviewModal/AppReviewModal';
 import { AppUpdateModal } from '@/components/organisms/AppUpdateModal/AppUpdateModal';
@@ -10,13 +10,11 @@ import { useNavigation } from '@/navigation/useNavigation';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { modalSelector } from '@/store/selectors';
+import { closeActiveModalAndShowNext } from '@/store/showNextModal';
 import { modalActions, ModalId, SWITCHING_TO_NEW_MODAL } from '@/store/slices/modalSlice';
 import { useAskForReviewAfterFirstEsimInstallation } from '@/utils/hooks/useAskForReviewAfterFirstEsimInstallation';
 import { useAskForReviewAfterFirstTopUpPurchase } from '@/utils/hooks/useAskForReviewAfterFirstTopUpPurchase';
 import { useCreateModalsQueue } from '@/utils/hooks/useCreateModalsQueue';
-
-/** The pause between closing one dialog and opening the next. */
-export const MODAL_SWITCH_DELAY_MS = 600;
 
 const DRAWN: ReadonlySet<string> = new Set([
   ModalId.APP_UPDATE,
@@ -37,10 +35,16 @@ export const ModalsQueue = ({ esims }: ModalsQueueProps) => {
   useAskForReviewAfterFirstEsimInstallation(esims);
   useAskForReviewAfterFirstTopUpPurchase(esims);
 
-  const handleClose = useCallback(() => {
-    dispatch(modalActions.closeActiveModal());
-    setTimeout(() => dispatch(modalActions.setNewActiveModal()), MODAL_SWITCH_DELAY_MS);
-  }, [dispatch]);
+  // Each dialog closes itself only: a close that comes after its dialog has gone does nothing.
+  const closeHandlers = useMemo(
+    () => ({
+      appUpdate: () => dispatch(closeActiveModalAndShowNext(ModalId.APP_UPDATE)),
+      esimDialog: () => dispatch(closeActiveModalAndShowNext(ModalId.ESIM_DIALOG)),
+      appReview: () => dispatch(closeActiveModalAndShowNext(ModalId.APP_REVIEW)),
+      esimTerminated: () => dispatch(closeActiveModalAndShowNext(ModalId.ESIM_TERMINATED)),
+    }),
+    [dispatch],
+  );
 
   useEffect(() => {
     if (activeModal === null && modalsQueue.length > 0) dispatch(modalActions.setNewActiveModal());
@@ -50,8 +54,8 @@ export const ModalsQueue = ({ esims }: ModalsQueueProps) => {
       activeModal !== SWITCHING_TO_NEW_MODAL &&
       !DRAWN.has(activeModal)
     )
-      handleClose();
-  }, [activeModal, modalsQueue, dispatch, handleClose]);
+      dispatch(closeActiveModalAndShowNext(activeModal));
+  }, [activeModal, modalsQueue, dispatch]);
 
   const onTopUp = useCallback(
     (esim: PurchasedEsim) =>
@@ -64,17 +68,23 @@ export const ModalsQueue = ({ esims }: ModalsQueueProps) => {
 
   return (
     <>
-      <AppUpdateModal isOpen={activeModal === ModalId.APP_UPDATE} handleClose={handleClose} />
+      <AppUpdateModal
+        isOpen={activeModal === ModalId.APP_UPDATE}
+        handleClose={closeHandlers.appUpdate}
+      />
       <EsimDataDialogModal
         variant={esimModalData}
         onTopUp={onTopUp}
         isOpen={activeModal === ModalId.ESIM_DIALOG}
-        handleClose={handleClose}
+        handleClose={closeHandlers.esimDialog}
       />
-      <AppReviewModal isOpen={activeModal === ModalId.APP_REVIEW} handleClose={handleClose} />
+      <AppReviewModal
+        isOpen={activeModal === ModalId.APP_REVIEW}
+        handleClose={closeHandlers.appReview}
+      />
       <EsimTerminatedModal
         isOpen={activeModal === ModalId.ESIM_TERMINATED}
-        handleClose={handleClose}
+        handleClose={closeHandlers.esimTerminated}
       />
     </>
   );

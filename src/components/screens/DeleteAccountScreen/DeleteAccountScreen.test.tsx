@@ -62,6 +62,21 @@ describe('DeleteAccountScreen', () => {
     expect(screen.getByTestId('deleteAccount.button')).toBeEnabled();
   });
 
+  it.each([
+    ['the status read back says the account is not marked', marked(false)],
+    ['the status cannot be read back', REFUSED],
+  ])('opens no "Success" when %s after an accepted request', async (_, statusAfter) => {
+    answerGraphql({
+      CustomerMarkedForDeletion: inTurn(marked(false), statusAfter),
+      MarkCustomerForDeletion: MARKED,
+    });
+    await renderScreen();
+    await requestDeletion();
+    expect(screen.queryByText('Success')).toBeNull();
+    expect(screen.getByTestId('deleteAccount.error')).toBeOnTheScreen();
+    expect(screen.getByTestId('deleteAccount.button')).toBeEnabled();
+  });
+
   it('shows an account already marked as processing, with the button disabled', async () => {
     answerGraphql({ CustomerMarkedForDeletion: marked(true) });
     await renderScreen();

@@ -39,14 +39,20 @@ export const DeleteAccountScreen = () => {
   const handleAccountDelete = async () => {
     setFailed(false);
     const outcome = await markForDeletion({ input: {} });
-    await status.refetch();
+    const fresh = await status.refetch();
     setIsOpen(false);
-    if ('error' in outcome) {
-      // Unlike a silent refusal, the user learns that nothing was asked; the button stays for another try.
-      Logging.captureException(new Error(stringifyQueryError(outcome.error)), {
-        contexts: { methodContext: { name: 'handleAccountDelete' } },
-        tags: { path: 'components/screens/DeleteAccountScreen/DeleteAccountScreen' },
-      });
+    // "Success" needs the mark read back: an accepted request the status does not show (or a
+    // status that cannot be read) is reported like a refusal, and the button stays for another try.
+    const markShown = fresh.data?.currentUser?.markedForDeletion === true;
+    if ('error' in outcome || !markShown) {
+      const reason = 'error' in outcome ? outcome.error : fresh.error;
+      Logging.captureException(
+        new Error(reason ? stringifyQueryError(reason) : 'The account is not marked for deletion.'),
+        {
+          contexts: { methodContext: { name: 'handleAccountDelete' } },
+          tags: { path: 'components/screens/DeleteAccountScreen/DeleteAccountScreen' },
+        },
+      );
       setFailed(true);
       return;
     }

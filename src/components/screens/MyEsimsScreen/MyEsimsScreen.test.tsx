@@ -234,10 +234,16 @@ describe('My eSIMs deep link', () => {
 describe('the debug entry of the header', () => {
   it.each([
     [false, 'production', false],
-    [true, 'production', true],
+    [true, 'production', false],
     [false, 'development', true],
-    [false, undefined, false],
-  ])('debug mode %p in a %p build shows "Open debug": %p', (enabled, variant, shown) => {
-    expect(shouldShowDebugButton(enabled, variant)).toBe(shown);
-  });
+    [false, 'staging', false],
+    [true, 'staging', true],
+    [true, 'prod', false],
+    [true, undefined, false],
+  ])(
+    'debug mode %p in a %p build shows "Open debug": %p (opt-in of development and staging only)',
+    (enabled, variant, shown) => {
+      expect(shouldShowDebugButton(enabled, variant)).toBe(shown);
+    },
+  );
 });

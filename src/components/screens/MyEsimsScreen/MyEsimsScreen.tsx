@@ -2,7 +2,6 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/atoms/Button/Button';
 import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContainer';
 import { CooldownActionDialog } from '@/components/molecules/CooldownActionDialog/CooldownActionDialog';
 import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeader';
@@ -15,13 +14,9 @@ import { ModalsQueue } from '@/components/organisms/ModalsQueue/ModalsQueue';
 import { shouldShowDebugButton } from '@/components/screens/MyEsimsScreen/debugButton';
 import { useDeepLinkedEsimScroll } from '@/components/screens/MyEsimsScreen/useDeepLinkedEsimScroll';
 import { useOwnedEsims } from '@/components/screens/MyEsimsScreen/useOwnedEsims';
+import { debugTools } from '@/features/debug/debugTools';
 import type { PurchasedEsim } from '@/features/esim/purchasedEsimTypes';
-import {
-  type MainTabNavigationRoute,
-  type MainTabRouteParams,
-  PrivateRoute,
-} from '@/navigation/routes';
-import { useNavigation } from '@/navigation/useNavigation';
+import type { MainTabNavigationRoute, MainTabRouteParams } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector, enableDebugSelector } from '@/store/selectors';
 import { scaleModerate } from '@/theme/scaling';
@@ -37,7 +32,6 @@ const keyOf = (esim: PurchasedEsim) => esim.iccid;
 /** The owned eSIMs as cards, kept fresh while shown; a guest gets the sign-in card instead. */
 export const MyEsimsScreen = () => {
   const { params } = useRoute<MyEsimsRoute>();
-  const { navigate } = useNavigation();
   const { user } = useAppSelector(authSelector);
   const { isEnabled: isDebugEnabled } = useAppSelector(enableDebugSelector);
   const { welcomeMessage } = useWelcomeMessage();
@@ -77,17 +71,11 @@ export const MyEsimsScreen = () => {
     [isLoading],
   );
 
-  const debugButton = shouldShowDebugButton(isDebugEnabled, runtimeConfig.appVariant) ? (
-    <View style={styles.debugButton}>
-      <Button
-        title="Open debug"
-        variant="outline-primary"
-        size="small"
-        onPress={() => navigate(PrivateRoute.DEBUG)}
-        testID="myEsims.openDebug"
-      />
-    </View>
-  ) : null;
+  const OpenDebug = debugTools?.OpenDebugButton;
+  const debugButton =
+    OpenDebug && shouldShowDebugButton(isDebugEnabled, runtimeConfig.appVariant) ? (
+      <OpenDebug />
+    ) : null;
 
   return (
     <ScreenContainer testID="screen.MyEsimsTab" disableBottomPadding>
@@ -126,6 +114,5 @@ const NO_ESIMS: PurchasedEsim[] = [];
 
 const styles = StyleSheet.create({
   card: { marginBottom: scaleModerate(20) },
-  debugButton: { width: scaleModerate(120), marginRight: scaleModerate(20) },
   listContent: { paddingBottom: scaleModerate(20) },
 });

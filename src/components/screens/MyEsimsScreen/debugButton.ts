@@ -1,3 +1,8 @@
-/** The header offers "Open debug" once debug mode is on, and always in a development build. */
+import { countsDebugPresses, showsDebugAlways } from '@/features/debug/debugVariants';
+
+/**
+ * The header offers its debug button always in a development build and, once debug mode is on, in a
+ * staging build; never in a production build or one of an unknown variant.
+ */
 export const shouldShowDebugButton = (isEnabled: boolean, appVariant: string | undefined) =>
-  isEnabled || appVariant === 'development';
+  showsDebugAlways(appVariant) || (isEnabled && countsDebugPresses(appVariant));

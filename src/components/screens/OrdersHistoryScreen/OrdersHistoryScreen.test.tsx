@@ -15,6 +15,13 @@ const ordersAnswer = (...orders: ReturnType<typeof makeOrderNode>[]) => ({
   data: makeCompletedOrdersAnswer(...orders),
 });
 
+const SIGNED_IN = {
+  preloadedState: {
+    auth: { user: { id: 'uid-ana', email: 'ana@example.com' }, sentEmailVerification: true },
+  },
+  withNavigation: true,
+} as never;
+
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -34,7 +41,7 @@ describe('OrdersHistoryScreen', () => {
     const graphql = answerGraphql({
       CompletedOrders: inTurn(ordersAnswer(EURO_ORDER), ordersAnswer(DOLLAR_ORDER, EURO_ORDER)),
     });
-    renderWithProviders(<OrdersHistoryScreen />, { withNavigation: true });
+    renderWithProviders(<OrdersHistoryScreen />, SIGNED_IN);
     await advance(0);
     expect(screen.getByTestId('ordersHistory.order.order-eur.amount')).toHaveTextContent(
       /^12,50\s€$/,
@@ -52,7 +59,7 @@ describe('OrdersHistoryScreen', () => {
 
   it('keeps the last list through a failed poll', async () => {
     answerGraphql({ CompletedOrders: inTurn(ordersAnswer(EURO_ORDER), NETWORK_FAILURE) });
-    renderWithProviders(<OrdersHistoryScreen />, { withNavigation: true });
+    renderWithProviders(<OrdersHistoryScreen />, SIGNED_IN);
     await advance(0);
     await advance(ORDERS_POLLING_INTERVAL);
     expect(screen.getByTestId('ordersHistory.order.order-eur')).toBeOnTheScreen();
@@ -60,7 +67,7 @@ describe('OrdersHistoryScreen', () => {
 
   it('shows a spinner first, then "No results found" for an empty history', async () => {
     answerGraphql({ CompletedOrders: ordersAnswer() });
-    renderWithProviders(<OrdersHistoryScreen />, { withNavigation: true });
+    renderWithProviders(<OrdersHistoryScreen />, SIGNED_IN);
     expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
     await advance(0);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
@@ -69,9 +76,18 @@ describe('OrdersHistoryScreen', () => {
 
   it('draws no card for an order without a product, and no "No results found" either', async () => {
     answerGraphql({ CompletedOrders: ordersAnswer(makeOrderNode({ product: null })) });
-    renderWithProviders(<OrdersHistoryScreen />, { withNavigation: true });
+    renderWithProviders(<OrdersHistoryScreen />, SIGNED_IN);
     await advance(0);
     expect(screen.queryByTestId('ordersHistory.order.order-1')).toBeNull();
+    expect(screen.queryByText('No results found')).toBeNull();
+  });
+
+  it('a guest sends no CompletedOrders request in 15 s and sees the sign-in card, not "No results found"', async () => {
+    const graphql = answerGraphql({ CompletedOrders: ordersAnswer(EURO_ORDER) });
+    renderWithProviders(<OrdersHistoryScreen />, { withNavigation: true });
+    await advance(15_000);
+    expect(graphql.calls('CompletedOrders')).toHaveLength(0);
+    expect(screen.getByTestId('actionRequiresSignIn')).toBeOnTheScreen();
     expect(screen.queryByText('No results found')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
@@ -5,6 +6,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContainer';
 import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeader';
 import { LoadingWithText } from '@/components/molecules/LoadingWithText/LoadingWithText';
+import { ActionRequiresSignInCard } from '@/components/organisms/ActionRequiresSignInCard/ActionRequiresSignInCard';
 import { OrderCard } from '@/components/organisms/OrderCard/OrderCard';
 import {
   mapOrdersToOrderHistoryItems,
@@ -13,6 +15,8 @@ import {
 import { ProfileNavigationRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { useCompletedOrdersQuery } from '@/services/graphql/api';
+import { useAppSelector } from '@/store/hooks/useAppSelector';
+import { authSelector } from '@/store/selectors';
 import { globalStyle } from '@/theme/globalStyle';
 import { SECOND } from '@/utils/helpers/time';
 
@@ -23,11 +27,18 @@ const QUERY_OPTIONS = {
   refetchOnMountOrArgChange: true,
 } as const;
 
-/** The signed-in user's completed orders, fetched again every 5 s while the screen lives. */
+/**
+ * The signed-in user's completed orders, fetched again every 5 s while the screen lives. A guest
+ * (the terminated-eSIM dialog opens it for anyone) gets the sign-in card and no requests.
+ */
 export const OrdersHistoryScreen = () => {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
-  const { data, isLoading } = useCompletedOrdersQuery(undefined, QUERY_OPTIONS);
+  const isSignedIn = useAppSelector((state) => Boolean(authSelector(state).user));
+  const { data, isLoading } = useCompletedOrdersQuery(
+    isSignedIn ? undefined : skipToken,
+    QUERY_OPTIONS,
+  );
   const language = i18n.language;
   const orders = useMemo(() => mapOrdersToOrderHistoryItems(data, language), [data, language]);
 
@@ -45,6 +56,7 @@ export const OrdersHistoryScreen = () => {
   return (
     <ScreenContainer testID="screen.OrdersHistory">
       <FeatureHeader backButton headerText={t('profile.ordersHistory')} />
+      {isSignedIn ? null : <ActionRequiresSignInCard />}
       <FlatList
         data={orders}
         keyExtractor={(item) => String(item.id)}
@@ -52,10 +64,12 @@ export const OrdersHistoryScreen = () => {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={orders.length === 0 ? styles.empty : styles.list}
         ListEmptyComponent={
-          <LoadingWithText
-            disableLoading={!isLoading}
-            message={isLoading ? undefined : t('common.noResultsFound')}
-          />
+          isSignedIn ? (
+            <LoadingWithText
+              disableLoading={!isLoading}
+              message={isLoading ? undefined : t('common.noResultsFound')}
+            />
+          ) : null
         }
       />
     </ScreenContainer>

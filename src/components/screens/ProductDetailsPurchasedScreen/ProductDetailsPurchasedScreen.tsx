@@ -7,7 +7,7 @@ import { Button } from '@/components/atoms/Button/Button';
 import { Text } from '@/components/atoms/Text/Text';
 import { PackageInfoCardLarge } from '@/components/organisms/PackageInfoCardLarge/PackageInfoCardLarge';
 import { PurchasedDetails } from '@/components/screens/ProductDetailsPurchasedScreen/PurchasedDetails';
-import { ESIM_FAQ_POSITIONS } from '@/components/screens/ProductDetailsPurchasedScreen/purchasedDetails';
+import { ESIM_FAQ_POSITIONS } from '@/components/screens/ProductDetailsPurchasedScreen/purchasedDetailsContent';
 import { EsimStatus, getEsimStatus } from '@/features/esim/esimStatus';
 import type { StoreNavigationRoute, StoreRouteParams } from '@/navigation/routes';
 import { useOpenEsimInstallation } from '@/utils/hooks/useOpenEsimInstallation';

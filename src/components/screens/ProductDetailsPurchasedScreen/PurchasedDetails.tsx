@@ -5,7 +5,7 @@ import { OutlinedBanner } from '@/components/molecules/OutlinedBanner/OutlinedBa
 import { ProductDetailsContent } from '@/components/organisms/ProductDetailsContent/ProductDetailsContent';
 import { ProductStatus } from '@/components/organisms/ProductStatus/ProductStatus';
 import { QRCodeModal } from '@/components/organisms/QRCodeModal/QRCodeModal';
-import { PLAN_TYPE } from '@/components/screens/ProductDetailsPurchasedScreen/purchasedDetails';
+import { PLAN_TYPE } from '@/components/screens/ProductDetailsPurchasedScreen/purchasedDetailsContent';
 import { usePurchasedFaq } from '@/components/screens/ProductDetailsPurchasedScreen/usePurchasedFaq';
 import { EsimStatus } from '@/features/esim/esimStatus';
 import type { PurchasedEsim } from '@/features/esim/purchasedEsimTypes';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ProductDetailsPlaceholder } from '@/components/organisms/ProductDetailsPlaceholder/ProductDetailsPlaceholder';
-import { getFaqExtract } from '@/components/screens/ProductDetailsPurchasedScreen/purchasedDetails';
+import { getFaqExtract } from '@/components/screens/ProductDetailsPurchasedScreen/purchasedDetailsContent';
 import { useGetFaqQuery } from '@/services/rest/supportApi';
 import { stringifyQueryError } from '@/utils/helpers/errors';
 

@@ -6,7 +6,7 @@ import { notifications } from '@/assets/icons';
 import { Text } from '@/components/atoms/Text/Text';
 import { TopUpInfoCardLarge } from '@/components/organisms/TopUpInfoCardLarge/TopUpInfoCardLarge';
 import { PurchasedDetails } from '@/components/screens/ProductDetailsPurchasedScreen/PurchasedDetails';
-import { TOP_UP_FAQ_POSITIONS } from '@/components/screens/ProductDetailsPurchasedScreen/purchasedDetails';
+import { TOP_UP_FAQ_POSITIONS } from '@/components/screens/ProductDetailsPurchasedScreen/purchasedDetailsContent';
 import { getTopUpStatus } from '@/features/esim/esimStatus';
 import type { StoreNavigationRoute, StoreRouteParams } from '@/navigation/routes';
 
