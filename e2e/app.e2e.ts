@@ -1,3 +1,4 @@
+import { checkAxe } from './axe';
 import { check, type E2eTest } from './harness';
 import { enterStore } from './steps';
 
@@ -10,6 +11,7 @@ export const tests: E2eTest[] = [
         await enterStore(page);
         await page.getByTestId('tabBar').waitFor();
         await page.screenshot({ path: `${artifactsDir}/app-store-tab.png` });
+        await checkAxe(page, `app-store-tab`);
 
         const tabs = page.getByTestId('tabBar').getByRole('button');
         check((await tabs.count()) === 3, 'the bar shows three tabs');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
+import { checkAxe } from './axe';
 import { check, type E2eTest, watchConsole } from './harness';
 import { openAddress } from './steps';
 
@@ -63,6 +64,7 @@ export const tests: E2eTest[] = [
       const shot = async (step: string) => {
         await page.waitForTimeout(800);
         await page.screenshot({ path: `${artifactsDir}/billing-address-${step}.png` });
+        await checkAxe(page, `billing-address-${step}`);
       };
       try {
         await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
 import type { DevServerUrls } from '../devserver/start';
+import { checkAxe } from './axe';
 import { check, type E2eTest, watchConsole } from './harness';
 import { enterStore, logInAsDemo } from './steps';
 
@@ -166,8 +167,10 @@ const checkoutTest = (
   run: async ({ openPage, artifactsDir, devserver }) => {
     const { page, consoleErrors, close } = await openPage('/');
     const watched = watchConsole(page);
-    const shot = (step: string) =>
-      page.screenshot({ path: `${artifactsDir}/checkout-${label}-${step}.png` });
+    const shot = async (step: string) => {
+      await page.screenshot({ path: `${artifactsDir}/checkout-${label}-${step}.png` });
+      await checkAxe(page, `checkout-${label}-${step}`);
+    };
     try {
       await walk({ page, devserver, shot });
       watched.check(consoleErrors);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAxe } from './axe';
 import { check, type E2eTest } from './harness';
 import { enterStore } from './steps';
 
@@ -47,6 +48,7 @@ export const tests: E2eTest[] = [
         check(/^\S+ \(\d+\)$/.test(version ?? ''), `version line "${version}"`);
         await page.waitForTimeout(500);
         await page.screenshot({ path: `${artifactsDir}/help-centre-menu.png` });
+        await checkAxe(page, `help-centre-menu`);
 
         await page.getByTestId('helpCenter.menu.help').click();
         await page.getByTestId('faq.section.2').waitFor({ timeout: 10_000 });
@@ -55,6 +57,7 @@ export const tests: E2eTest[] = [
         await page.getByText('How can I reach you?').click();
         await page.waitForTimeout(500);
         await page.screenshot({ path: `${artifactsDir}/help-centre-faq.png` });
+        await checkAxe(page, `help-centre-faq`);
         await page.getByText('the contact page').click();
         await page.getByTestId('contactUsForm').waitFor({ timeout: 10_000 });
         await waitForTitle(page, 'Contact us');
@@ -70,6 +73,7 @@ export const tests: E2eTest[] = [
         await fillContactForm(page, message);
         await page.waitForTimeout(800); // the page's move and fade
         await page.screenshot({ path: `${artifactsDir}/help-centre-contact.png` });
+        await checkAxe(page, `help-centre-contact`);
         await page.getByTestId('contactUsForm.send').click();
         await waitForTitle(page, 'Help center');
         const recorded = (await receivedMessages(devserver.baseUrl)).find(
@@ -86,6 +90,7 @@ export const tests: E2eTest[] = [
         check(!(await page.getByText('document.title').count()), 'the script shows as text');
         await page.waitForTimeout(800); // the page's move and fade
         await page.screenshot({ path: `${artifactsDir}/help-centre-terms.png` });
+        await checkAxe(page, `help-centre-terms`);
         await page.getByTestId('modalWithHeader.backArrow').click();
         await waitForTitle(page, 'Help center');
 
@@ -94,6 +99,7 @@ export const tests: E2eTest[] = [
         await page.getByText('Privacy policy', { exact: true }).waitFor();
         await page.waitForTimeout(800); // the page's move and fade
         await page.screenshot({ path: `${artifactsDir}/help-centre-privacy.png` });
+        await checkAxe(page, `help-centre-privacy`);
         await page.keyboard.press('Escape');
         await waitForTitle(page, 'Help center');
 
@@ -128,6 +134,7 @@ export const tests: E2eTest[] = [
         }
         await page.waitForTimeout(800); // the page's move and fade
         await page.screenshot({ path: `${artifactsDir}/help-centre-tutorial.png` });
+        await checkAxe(page, `help-centre-tutorial`);
 
         await page.getByTestId('modalWithHeader.close').click();
         await page.getByTestId('helpCenter.menu').waitFor({ state: 'hidden', timeout: 10_000 });
@@ -174,6 +181,7 @@ export const tests: E2eTest[] = [
         }
         await page.waitForTimeout(800); // the page's move and fade
         await page.screenshot({ path: `${artifactsDir}/help-centre-contact-refused.png` });
+        await checkAxe(page, `help-centre-contact-refused`);
 
         await page.getByTestId('contactUsForm.email').fill('terry@kestrovane.example');
         await page.getByTestId('contactUsForm.send').click();
@@ -186,6 +194,7 @@ export const tests: E2eTest[] = [
         check(recorded[0]!.email === 'terry@kestrovane.example', 'recorded the refused address');
         await page.waitForTimeout(800); // the page's move and fade
         await page.screenshot({ path: `${artifactsDir}/help-centre-contact-sent.png` });
+        await checkAxe(page, `help-centre-contact-sent`);
 
         // The browser logs the refused request's status; nothing else may be logged.
         const refusalLog = 'Failed to load resource: the server responded with a status of 422';

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
+import { checkAxe } from './axe';
 import { check, type E2eTest, PHONE_VIEWPORT, textRoom, watchConsole } from './harness';
 import { openAddress } from './steps';
 
@@ -98,8 +99,10 @@ export const tests: E2eTest[] = [
     run: async ({ openPage, artifactsDir }) => {
       const { page, consoleErrors, close } = await openPage('/');
       const watched = watchConsole(page);
-      const shot = (step: string) =>
-        page.screenshot({ path: `${artifactsDir}/installation-${step}.png` });
+      const shot = async (step: string) => {
+        await page.screenshot({ path: `${artifactsDir}/installation-${step}.png` });
+        await checkAxe(page, `installation-${step}`);
+      };
       try {
         await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
         const card = await signInToMyEsims(page);
@@ -196,8 +199,10 @@ export const tests: E2eTest[] = [
     run: async ({ openPage, artifactsDir, devserver }) => {
       const { page, consoleErrors, close } = await openPage('/');
       const watched = watchConsole(page);
-      const shot = (step: string) =>
-        page.screenshot({ path: `${artifactsDir}/installation-${step}.png` });
+      const shot = async (step: string) => {
+        await page.screenshot({ path: `${artifactsDir}/installation-${step}.png` });
+        await checkAxe(page, `installation-${step}`);
+      };
       const demo = (await (await fetch(`${devserver.baseUrl}/dev/demo`)).json()) as {
         iccids: { notInstalled: string };
       };

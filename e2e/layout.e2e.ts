@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
+import { checkAxe } from './axe';
 import { check, type E2eTest, textRoom } from './harness';
 
 // What a title or a label keeps at least from the edge it stands by, in CSS pixels.
@@ -45,6 +46,7 @@ export const tests: E2eTest[] = [
         // a tap beside it closes it.
         await page.waitForTimeout(1000);
         await page.screenshot({ path: `${artifactsDir}/layout-profile-guest.png` });
+        await checkAxe(page, `layout-profile-guest`);
         await page.getByTestId('actionRequiresSignIn.close').click();
         await page.getByTestId('actionRequiresSignIn').waitFor({ state: 'hidden' });
 
@@ -78,12 +80,14 @@ export const tests: E2eTest[] = [
           `the refresh icon is drawn in a square box: ${icon?.width} × ${icon?.height}`,
         );
         await page.screenshot({ path: `${artifactsDir}/layout-my-esims.png` });
+        await checkAxe(page, `layout-my-esims`);
         await openTab(page, 2);
         await page.getByTestId('profileMenu.profile.logOut').waitFor();
         await checkInPlace(page, 'the Profile menu');
         // The pill springs to the tab.
         await page.waitForTimeout(800);
         await page.screenshot({ path: `${artifactsDir}/layout-profile-menu.png` });
+        await checkAxe(page, `layout-profile-menu`);
         check(consoleErrors.length === 0, `console errors:\n${consoleErrors.join('\n')}`);
       } finally {
         await close();

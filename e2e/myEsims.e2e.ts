@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { DevServerUrls } from '../devserver/start';
+import { checkAxe } from './axe';
 import { chooseMethod, demoQuery, demoToken, outcome, pay } from './checkout.e2e';
 import { check, type E2eTest, watchConsole } from './harness';
 import { enterStore, logInAsDemo } from './steps';
@@ -52,8 +53,10 @@ export const tests: E2eTest[] = [
     run: async ({ openPage, artifactsDir, devserver }) => {
       const { page, consoleErrors, close } = await openPage('/');
       const watched = watchConsole(page);
-      const shot = (step: string) =>
-        page.screenshot({ path: `${artifactsDir}/my-esims-${step}.png` });
+      const shot = async (step: string) => {
+        await page.screenshot({ path: `${artifactsDir}/my-esims-${step}.png` });
+        await checkAxe(page, `my-esims-${step}`);
+      };
       try {
         await enterStore(page);
         await page.getByTestId('store.countries.row.DE').click();
@@ -132,14 +135,17 @@ export const tests: E2eTest[] = [
     run: async ({ openPage, artifactsDir }) => {
       const { page, consoleErrors, close } = await openPage('/');
       const watched = watchConsole(page);
-      const shot = (step: string) =>
-        page.screenshot({ path: `${artifactsDir}/my-esims-state-${step}.png` });
+      const shot = async (step: string) => {
+        await page.screenshot({ path: `${artifactsDir}/my-esims-state-${step}.png` });
+        await checkAxe(page, `my-esims-state-${step}`);
+      };
       try {
         await enterStore(page);
         await page.getByTestId('tabBar').getByRole('button').nth(0).click();
         await page.getByTestId('signInPlaceholder').waitFor();
         await page.waitForTimeout(500);
         await page.screenshot({ path: `${artifactsDir}/my-esims-guest.png` });
+        await checkAxe(page, `my-esims-guest`);
         await page.getByTestId('signInPlaceholder.login').click();
         await logInAsDemo(page);
         await page.getByTestId('esimCard').first().waitFor({ timeout: 20_000 });

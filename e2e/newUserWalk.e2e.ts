@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAxe } from './axe';
 import { check, type E2eTest, textRoom, watchConsole } from './harness';
 import { enterStore } from './steps';
 
@@ -30,8 +31,10 @@ export const tests: E2eTest[] = [
       const { page, consoleErrors, close } = await openPage('/');
       const watched = watchConsole(page);
       const addresses = watchAddresses(page);
-      const shot = (step: string) =>
-        page.screenshot({ path: `${artifactsDir}/new-user-walk-${step}.png` });
+      const shot = async (step: string) => {
+        await page.screenshot({ path: `${artifactsDir}/new-user-walk-${step}.png` });
+        await checkAxe(page, `new-user-walk-${step}`);
+      };
       try {
         await enterStore(page);
         await page.getByTestId('store.countries.row.DE').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { DevServerUrls } from '../devserver/start';
+import { checkAxe } from './axe';
 import { demoToken } from './checkout.e2e';
 import { check, type E2eTest, watchConsole } from './harness';
 import { enterStore, logInAsDemo } from './steps';
@@ -65,14 +66,22 @@ const reopenMyEsims = async (page: Page) => {
   await page.getByTestId('screen.MyEsimsTab').waitFor(WAIT);
 };
 
+/**
+ * The browser's stand-in for the phone's notification shade, which a phone's system draws
+ * itself: not one of the app's screens.
+ */
+const SYSTEM_SHADE = '[data-testid="standInNotification"]';
+
 export const tests: E2eTest[] = [
   {
     name: 'notifications: a data push pressed in the foreground opens its eSIM at exactly /esims/<ICCID> with the data dialog, also after a reload, a terminated push its dialog, pushes about an eSIM not the user’s open My eSIMs alone, a newer store version the update dialog once, the third start the review dialog',
     run: async ({ openPage, artifactsDir, devserver }) => {
       const { page, consoleErrors, close } = await openPage('/');
       const watched = watchConsole(page);
-      const shot = (step: string) =>
-        page.screenshot({ path: `${artifactsDir}/notifications-${step}.png` });
+      const shot = async (step: string) => {
+        await page.screenshot({ path: `${artifactsDir}/notifications-${step}.png` });
+        await checkAxe(page, `notifications-${step}`, { exclude: [SYSTEM_SHADE] });
+      };
       try {
         await signInOnMyEsims(page);
         const { active: iccid } = await demoIccids(devserver);

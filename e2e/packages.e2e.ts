@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAxe } from './axe';
 import { check, type E2eTest } from './harness';
 import { enterStore, logInAsDemo } from './steps';
 
@@ -52,6 +53,7 @@ export const tests: E2eTest[] = [
         );
         check(new Set(backgrounds).size >= 2, `the cards share one band: ${backgrounds[0]}`);
         await page.screenshot({ path: `${artifactsDir}/packages-germany.png` });
+        await checkAxe(page, `packages-germany`);
 
         await page.getByRole('button', { name: 'Details' }).first().click();
         await page.getByTestId('screen.ProductDetailsStore').waitFor();
@@ -61,6 +63,7 @@ export const tests: E2eTest[] = [
         check(await helpButton.isVisible(), 'no help button before scrolling');
         await page.waitForTimeout(800); // the card's entrance
         await page.screenshot({ path: `${artifactsDir}/packages-details.png` });
+        await checkAxe(page, `packages-details`);
 
         // The additional information, opened, makes the page long enough to collapse the header.
         await details.getByRole('button', { name: 'Additional information' }).click();
@@ -79,6 +82,7 @@ export const tests: E2eTest[] = [
         check((await helpButton.count()) === 0, 'help button still shown');
         await page.waitForTimeout(800); // the header button's entrance
         await page.screenshot({ path: `${artifactsDir}/packages-details-collapsed.png` });
+        await checkAxe(page, `packages-details-collapsed`);
 
         await page.mouse.wheel(0, -2000);
         await helpButton.waitFor({ timeout: 5_000 });
@@ -86,12 +90,14 @@ export const tests: E2eTest[] = [
         await page.getByTestId('helpCenter').waitFor({ timeout: 5_000 });
         await page.waitForTimeout(500);
         await page.screenshot({ path: `${artifactsDir}/packages-help-centre.png` });
+        await checkAxe(page, `packages-help-centre`);
         await page.keyboard.press('Escape');
         await page.getByTestId('helpCenter').waitFor({ state: 'hidden', timeout: 5_000 });
 
         await page.getByTestId('productDetails.cta.main').click();
         await page.getByTestId('screen.MyEsimsTab').waitFor({ timeout: 10_000 });
         await page.screenshot({ path: `${artifactsDir}/packages-guest-bought.png` });
+        await checkAxe(page, `packages-guest-bought`);
 
         check(consoleErrors.length === 0, `console errors:\n${consoleErrors.join('\n')}`);
       } finally {
@@ -127,6 +133,7 @@ export const tests: E2eTest[] = [
         );
         await page.waitForTimeout(500);
         await page.screenshot({ path: `${artifactsDir}/packages-region-countries.png` });
+        await checkAxe(page, `packages-region-countries`);
 
         await page.getByTestId('countriesList.ok').click();
         await page
@@ -174,6 +181,7 @@ export const tests: E2eTest[] = [
           `top-ups listed as ${names.join(' | ')}`,
         );
         await page.screenshot({ path: `${artifactsDir}/packages-top-ups.png` });
+        await checkAxe(page, `packages-top-ups`);
 
         await first.getByRole('button', { name: /^Buy now/ }).click();
         await page.getByTestId('screen.Checkout').waitFor({ timeout: 10_000 });

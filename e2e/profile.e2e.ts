@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
+import { checkAxe } from './axe';
 import { check, type E2eTest } from './harness';
 import { enterStore, logInAsDemo } from './steps';
 
@@ -28,7 +29,11 @@ const buyTexts = (page: Page) =>
 
 const renameTo = async (page: Page, firstName: string) => {
   await page.getByTestId('profileMenu.profile.profileSettings').click();
+  await page.getByTestId('profileSettings.ProfileInfo').waitFor();
+  await checkAxe(page, 'profile-settings');
   await page.getByTestId('profileSettings.ProfileInfo').click();
+  await page.getByTestId('profileInfo.firstName').waitFor();
+  await checkAxe(page, 'profile-info');
   await page.getByTestId('profileInfo.firstName').fill(firstName);
   await page.getByTestId('profileInfo.submit').click();
   await page.getByText('Changes saved.').last().waitFor({ timeout: 15_000 });
@@ -37,6 +42,8 @@ const renameTo = async (page: Page, firstName: string) => {
 const changePassword = async (page: Page, from: string, to: string) => {
   await page.getByTestId('profileMenu.profile.profileSettings').click();
   await page.getByTestId('profileSettings.ChangePassword').click();
+  await page.getByTestId('changePassword.oldPassword').waitFor();
+  await checkAxe(page, 'change-password');
   await page.getByTestId('changePassword.oldPassword').fill(from);
   await page.getByTestId('changePassword.newPassword').fill(to);
   await page.getByTestId('changePassword.newPasswordRepeat').fill(to);
@@ -58,6 +65,7 @@ export const tests: E2eTest[] = [
           'no logout row for a guest',
         );
         await page.screenshot({ path: `${artifactsDir}/profile-guest.png` });
+        await checkAxe(page, `profile-guest`);
         await page.getByTestId('actionRequiresSignIn.login').click();
 
         await page.getByTestId('screen.MyEsimsTab').waitFor();
@@ -68,10 +76,12 @@ export const tests: E2eTest[] = [
         await openProfileTab(page);
         await page.getByTestId('profileMenu.profile.logOut').waitFor();
         await page.screenshot({ path: `${artifactsDir}/profile-menu.png` });
+        await checkAxe(page, `profile-menu`);
 
         // The names, saved to both records, then set back so that the demo account stays as seeded.
         await renameTo(page, 'Dora');
         await page.screenshot({ path: `${artifactsDir}/profile-info-saved.png` });
+        await checkAxe(page, `profile-info-saved`);
         await back(page, 'ProfileInfo');
         await back(page, 'ProfileSettings');
         await page.getByTestId('screen.ProfileMenu').getByText('Welcome, Dora').waitFor();
@@ -85,11 +95,16 @@ export const tests: E2eTest[] = [
           (window as unknown as { pageMarker: number }).pageMarker = 1;
         });
         await page.getByTestId('profileMenu.profile.settings').click();
+        await page.getByTestId('settings.Language').waitFor();
+        await checkAxe(page, 'settings');
         await page.getByTestId('settings.Language').click();
+        await page.getByTestId('language.de').waitFor();
+        await checkAxe(page, 'language');
         await page.getByTestId('language.de').click();
         await page.getByTestId('language.de.selected').waitFor({ timeout: 15_000 });
         await page.getByTestId('screen.Language').getByText('Sprache').waitFor({ timeout: 15_000 });
         await page.screenshot({ path: `${artifactsDir}/profile-language-german.png` });
+        await checkAxe(page, `profile-language-german`);
         await page.getByTestId('language.en').click();
         await page
           .getByTestId('screen.Language')
@@ -105,6 +120,8 @@ export const tests: E2eTest[] = [
 
         // Pounds, then the store's prices follow.
         await page.getByTestId('settings.Currency').click();
+        await page.getByTestId('currency.GBP').waitFor();
+        await checkAxe(page, 'currency');
         await page.getByTestId('currency.GBP').click();
         await page.getByTestId('currency.GBP.selected').waitFor();
         await back(page, 'Currency');
@@ -123,6 +140,7 @@ export const tests: E2eTest[] = [
           `prices in pounds: ${prices.join(', ')}`,
         );
         await page.screenshot({ path: `${artifactsDir}/profile-store-in-pounds.png` });
+        await checkAxe(page, `profile-store-in-pounds`);
         await page.goBack();
         await tabButton(page, 2).click();
         await page.getByTestId('screen.Settings').waitFor({ timeout: 20_000 });
@@ -134,27 +152,44 @@ export const tests: E2eTest[] = [
         const seeDetails = page.locator('[data-testid$=".seeDetails"]').first();
         await seeDetails.waitFor({ timeout: 15_000 });
         await page.screenshot({ path: `${artifactsDir}/profile-orders.png` });
+        await checkAxe(page, `profile-orders`);
         await seeDetails.click();
         await page.getByTestId('screen.OrderDetails').waitFor();
         await page.getByTestId('order-details-info-id').waitFor();
         await page.screenshot({ path: `${artifactsDir}/profile-order-details.png` });
+        await checkAxe(page, `profile-order-details`);
         await back(page, 'OrderDetails');
         await back(page, 'OrdersHistory');
 
         // The password, changed and changed back so that the demo account stays as seeded.
         await changePassword(page, demoAccount.password, NEW_PASSWORD);
         await page.screenshot({ path: `${artifactsDir}/profile-password-changed.png` });
+        await checkAxe(page, `profile-password-changed`);
         await page.getByTestId('changePasswordScreen.dialog.close').click();
         await page.getByTestId('screen.ProfileSettings').waitFor();
         await back(page, 'ProfileSettings');
         await changePassword(page, NEW_PASSWORD, demoAccount.password);
         await page.getByTestId('changePasswordScreen.dialog.close').click();
+
+        // Delete account and its confirmation, cancelled.
+        await page.getByTestId('profileSettings.DeleteAccount').click();
+        await page.getByTestId('deleteAccount.button').waitFor();
+        await checkAxe(page, 'delete-account');
+        await page.getByTestId('deleteAccount.button').click();
+        await page.getByTestId('deleteAccount.dialog.cancel').waitFor();
+        await checkAxe(page, 'delete-account-dialog');
+        await page.getByTestId('deleteAccount.dialog.cancel').click();
+        await page.getByTestId('deleteAccount.dialog.cancel').waitFor({ state: 'hidden' });
+        await back(page, 'DeleteAccount');
         await back(page, 'ProfileSettings');
 
         await page.getByTestId('profileMenu.profile.logOut').click();
+        await page.getByTestId('profileMenu.logoutDialog.accept').waitFor();
+        await checkAxe(page, 'logout-dialog');
         await page.getByTestId('profileMenu.logoutDialog.accept').click();
         await page.getByTestId('screen.Store').waitFor({ timeout: 15_000 });
         await page.screenshot({ path: `${artifactsDir}/profile-logged-out.png` });
+        await checkAxe(page, `profile-logged-out`);
         check(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
       } finally {
         await close();

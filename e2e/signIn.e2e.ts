@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../devserver/config';
+import { checkAxe } from './axe';
 import { check, type E2eTest, onWatchedPage } from './harness';
 import { enterStore, logInAsDemo } from './steps';
 
@@ -37,9 +38,11 @@ export const tests: E2eTest[] = [
         await page.getByTestId('authSignUp.password').fill('Traveller-pass-1');
         await page.getByTestId('authSignUp.repeatPassword').fill('Traveller-pass-1');
         await page.screenshot({ path: `${artifactsDir}/sign-in-sign-up-form.png` });
+        await checkAxe(page, `sign-in-sign-up-form`);
         await page.getByTestId('authSignUp.submit').click();
         await signedInAs(page, email);
         await page.screenshot({ path: `${artifactsDir}/sign-in-signed-up.png` });
+        await checkAxe(page, `sign-in-signed-up`);
 
         await page.reload();
         await page.getByTestId('screen.MyEsimsTab').waitFor({ timeout: 20_000 });
@@ -60,6 +63,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('screen.Checkout').waitFor({ timeout: 20_000 });
         check((await page.getByTestId('securedScreen').count()) === 0, 'no guard for a user');
         await page.screenshot({ path: `${artifactsDir}/sign-in-checkout.png` });
+        await checkAxe(page, `sign-in-checkout`);
       }),
   },
   {
@@ -74,6 +78,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('resetPassword.submit').click();
         await page.getByText(`Email sent to ${demoAccount.email}.`, { exact: false }).waitFor();
         await page.screenshot({ path: `${artifactsDir}/sign-in-reset-dialog.png` });
+        await checkAxe(page, `sign-in-reset-dialog`);
         await page.getByTestId('resetPassword.dialog.button').click();
         await page.getByTestId('screen.MyEsimsTab').waitFor();
         const prefilled = await page.getByTestId('authLogin.email').inputValue();
@@ -90,9 +95,11 @@ export const tests: E2eTest[] = [
         const email = uniqueEmail('e2e-google');
         await page.getByTestId('standInPrompt.email').fill(email);
         await page.screenshot({ path: `${artifactsDir}/sign-in-google-prompt.png` });
+        await checkAxe(page, `sign-in-google-prompt`);
         await page.getByTestId('standInPrompt.choose').click();
         await signedInAs(page, email);
         await page.screenshot({ path: `${artifactsDir}/sign-in-google-signed-in.png` });
+        await checkAxe(page, `sign-in-google-signed-in`);
       }),
   },
 ];

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAxe } from './axe';
 import { check, type E2eTest, PHONE_VIEWPORT } from './harness';
 import { enterStore } from './steps';
 
@@ -54,11 +55,13 @@ export const tests: E2eTest[] = [
         const letters = page.getByTestId(/^alphabetList\.letter\./);
         check((await letters.count()) >= 26, 'the letter column shows every letter');
         await page.screenshot({ path: `${artifactsDir}/store-countries.png` });
+        await checkAxe(page, `store-countries`);
 
         check((await countriesInView(page))[0]?.startsWith('Af'), 'the list starts at A');
         await page.getByTestId('alphabetList.letter.S').click();
         await page.waitForTimeout(300);
         await page.screenshot({ path: `${artifactsDir}/store-letter-jump.png` });
+        await checkAxe(page, `store-letter-jump`);
         const afterJump = await countriesInView(page);
         check(
           afterJump.length > 3 && afterJump.every((name) => name.startsWith('S')),
@@ -76,6 +79,7 @@ export const tests: E2eTest[] = [
         const hiddenOpacity = await tabRowOpacity(page);
         check(hiddenOpacity < 0.05, `the tab row fades out while scrolling down: ${hiddenOpacity}`);
         await page.screenshot({ path: `${artifactsDir}/store-tab-row-hidden.png` });
+        await checkAxe(page, `store-tab-row-hidden`);
         await page.mouse.wheel(0, -200);
         await page.waitForTimeout(400);
         check((await tabRowOpacity(page)) > 0.95, 'the tab row comes back while scrolling up');
@@ -85,6 +89,7 @@ export const tests: E2eTest[] = [
         await page.waitForTimeout(700);
         check(await isInView(page, 'store.regions.row.EUR'), 'the Regions page shows Europe');
         await page.screenshot({ path: `${artifactsDir}/store-regions.png` });
+        await checkAxe(page, `store-regions`);
         check(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
       } finally {
         await close();
@@ -103,16 +108,19 @@ export const tests: E2eTest[] = [
         await input.waitFor();
         await page.waitForTimeout(700);
         await page.screenshot({ path: `${artifactsDir}/store-search-open.png` });
+        await checkAxe(page, `store-search-open`);
         await input.fill('fr');
         await page.getByTestId('storeSearch.result.country.FR').waitFor({ timeout: 5_000 });
         await page.getByTestId('storeSearch.result.region.AFR').waitFor();
         await page.screenshot({ path: `${artifactsDir}/store-search-fr.png` });
+        await checkAxe(page, `store-search-fr`);
 
         await page.getByTestId('storeSearch.result.country.FR').click();
         await page.getByTestId('screen.SelectProduct').waitFor();
         // France's packages, listed under the country's own name.
         await page.getByText('France eSIM').waitFor({ timeout: 15_000 });
         await page.screenshot({ path: `${artifactsDir}/store-search-result-opened.png` });
+        await checkAxe(page, `store-search-result-opened`);
         check(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
       } finally {
         await close();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAxe } from './axe';
 import { check, type E2eTest } from './harness';
 
 // Same key as the stand-in eSIM manager of the browser build reads.
@@ -35,11 +36,13 @@ export const tests: E2eTest[] = [
         );
         await page.waitForTimeout(800);
         await page.screenshot({ path: `${artifactsDir}/welcome-1-splash.png` });
+        await checkAxe(page, `welcome-1-splash`);
 
         await page.getByTestId('welcome.splash.subtitle').waitFor();
         await page.getByTestId('welcome.checking').waitFor();
         await page.waitForTimeout(1200);
         await page.screenshot({ path: `${artifactsDir}/welcome-2-checking.png` });
+        await checkAxe(page, `welcome-2-checking`);
 
         await page.getByTestId('welcome.compatible').waitFor(SEQUENCE_TIMEOUT);
         check(
@@ -49,6 +52,7 @@ export const tests: E2eTest[] = [
         );
         await page.waitForTimeout(900);
         await page.screenshot({ path: `${artifactsDir}/welcome-3-compatible.png` });
+        await checkAxe(page, `welcome-3-compatible`);
         check(
           (await page.getByTestId('welcome.continueToApp').count()) === 0,
           'a compatible phone is not offered "Continue to app"',
@@ -56,6 +60,7 @@ export const tests: E2eTest[] = [
 
         await page.getByTestId('screen.Store').waitFor(SEQUENCE_TIMEOUT);
         await page.screenshot({ path: `${artifactsDir}/welcome-4-store.png` });
+        await checkAxe(page, `welcome-4-store`);
         await page.reload();
         // Main, on the tab the browser address names.
         await page.getByTestId('tabBar').waitFor(SEQUENCE_TIMEOUT);
@@ -84,10 +89,12 @@ export const tests: E2eTest[] = [
         check((await link.textContent()) === 'Get a SIM card', 'the block links to the shop');
         await page.waitForTimeout(900);
         await page.screenshot({ path: `${artifactsDir}/welcome-5-not-compatible.png` });
+        await checkAxe(page, `welcome-5-not-compatible`);
 
         await page.getByTestId('welcome.continueToApp').click();
         await page.getByTestId('screen.Store').waitFor(SEQUENCE_TIMEOUT);
         await page.screenshot({ path: `${artifactsDir}/welcome-6-continued.png` });
+        await checkAxe(page, `welcome-6-continued`);
         await page.reload();
         await page.getByTestId('tabBar').waitFor(SEQUENCE_TIMEOUT);
         check(

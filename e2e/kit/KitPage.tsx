@@ -181,7 +181,10 @@ const KitContent = () => {
       </Section>
 
       <Section name="CopyToClipboardButton">
-        <CopyToClipboardButton dataToCopy="8944 1234 5678 9012">
+        <CopyToClipboardButton
+          dataToCopy="8944 1234 5678 9012"
+          visibleText="ICCID 8944 1234 5678 9012"
+        >
           ICCID 8944 1234 5678 9012
         </CopyToClipboardButton>
       </Section>

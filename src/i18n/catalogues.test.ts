@@ -92,9 +92,9 @@ const englishLeaves = leavesOf(en);
 const englishByPath = new Map(englishLeaves.map((leaf) => [leaf.path, leaf.text]));
 
 describe('the English reference catalogue', () => {
-  it('holds the 52 namespaces and 627 texts of the reference', () => {
+  it('holds the 52 namespaces and 628 texts of the reference', () => {
     expect(Object.keys(en)).toHaveLength(52);
-    expect(englishLeaves).toHaveLength(627);
+    expect(englishLeaves).toHaveLength(628);
   });
 
   it('has no empty text and no text that only repeats its key', () => {

@@ -38,6 +38,16 @@ const palette = {
   green200: '#D7F5DF',
   green500: '#2CDE33',
   transparent: '#FFFFFF00',
+  // Darker shades of the same hues for words: each reaches 4.5:1 on white and on the light
+  // purple backgrounds (purple100, purple200), where the colour itself stays for fills,
+  // borders and pictures.
+  purple500Text: '#7443F8',
+  purple600Text: '#6D658C',
+  secondaryText: '#6148FF',
+  green500Text: '#137B17',
+  orange300Text: '#8E6200',
+  gray300Text: '#6A6A6A',
+  gray400Text: '#6B6878',
 } as const;
 
 type Palette = { readonly [Key in keyof typeof palette]: string };
@@ -62,3 +72,18 @@ export const colors: AppColors = Object.freeze(
 );
 
 export type ColorKey = keyof AppColors;
+
+/** The colours too light to read as words, and the shade that words take instead. */
+const TEXT_SHADES: Partial<Record<ColorKey, ColorKey>> = {
+  purple400: 'secondaryText',
+  secondary: 'secondaryText',
+  purple500: 'purple500Text',
+  purple600: 'purple600Text',
+  green500: 'green500Text',
+  orange300: 'orange300Text',
+  gray300: 'gray300Text',
+  gray400: 'gray400Text',
+};
+
+/** The colour that text of a colour key is drawn in: its readable shade where it has one. */
+export const textColor = (key: ColorKey): string => colors[TEXT_SHADES[key] ?? key];

@@ -1,5 +1,5 @@
 import { Color } from '@/theme/Color';
-import { colors } from '@/theme/colors';
+import { type ColorKey, colors, textColor } from '@/theme/colors';
 import { font, generateFont } from '@/theme/font';
 import { globalStyle } from '@/theme/globalStyle';
 import {
@@ -24,8 +24,46 @@ describe('colors', () => {
 
   it('lists the aliases among its keys so a text may be coloured by them', () => {
     expect(Object.keys(colors)).toEqual(expect.arrayContaining(['primary', 'secondary']));
-    expect(Object.keys(colors)).toHaveLength(41);
+    expect(Object.keys(colors)).toHaveLength(48);
   });
+});
+
+/** WCAG's contrast ratio of two opaque colours written as #RRGGBB. */
+const contrast = (first: string, second: string) => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+};
+
+describe('text colours', () => {
+  it.each<[ColorKey, string]>([
+    ['purple600', '#6D658C'],
+    ['secondary', '#6148FF'],
+    ['purple400', '#6148FF'],
+    ['purple500', '#7443F8'],
+    ['green500', '#137B17'],
+    ['orange300', '#8E6200'],
+    ['gray300', '#6A6A6A'],
+    ['gray400', '#6B6878'],
+  ])('words in %s, too faint to read on light screens, take %s', (key, shade) => {
+    expect(textColor(key)).toBe(shade);
+    for (const background of [colors.white, colors.purple100, colors.purple200]) {
+      expect(contrast(shade, background)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it.each<ColorKey>(['purple700', 'black', 'white', 'red500'])(
+    'keeps %s for words, which needs no other shade',
+    (key) => {
+      expect(textColor(key)).toBe(colors[key]);
+    },
+  );
 });
 
 describe('ornament bands', () => {

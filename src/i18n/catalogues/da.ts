@@ -53,6 +53,7 @@ export const da: TranslationCatalogue = {
     saveChanges: 'Gem ændringer',
     save: 'Gem',
     clear: 'Ryd',
+    loading: 'Indlæser',
   },
   validation: {
     minLength: {

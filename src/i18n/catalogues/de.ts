@@ -53,6 +53,7 @@ export const de: TranslationCatalogue = {
     saveChanges: 'Änderungen speichern',
     save: 'Speichern',
     clear: 'Leeren',
+    loading: 'Wird geladen',
   },
   validation: {
     minLength: {

@@ -55,6 +55,7 @@ export const en = {
     saveChanges: 'Save changes',
     save: 'Save',
     clear: 'Clear',
+    loading: 'Loading',
   },
   validation: {
     minLength: {

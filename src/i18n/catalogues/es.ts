@@ -53,6 +53,7 @@ export const es: TranslationCatalogue = {
     saveChanges: 'Guardar cambios',
     save: 'Guardar',
     clear: 'Borrar',
+    loading: 'Cargando',
   },
   validation: {
     minLength: {

@@ -53,6 +53,7 @@ export const fr: TranslationCatalogue = {
     saveChanges: 'Enregistrer les modifications',
     save: 'Enregistrer',
     clear: 'Effacer',
+    loading: 'Chargement',
   },
   validation: {
     minLength: {

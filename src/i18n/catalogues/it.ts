@@ -53,6 +53,7 @@ export const it: TranslationCatalogue = {
     saveChanges: 'Salva le modifiche',
     save: 'Salva',
     clear: 'Cancella',
+    loading: 'Caricamento',
   },
   validation: {
     minLength: {

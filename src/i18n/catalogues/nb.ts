@@ -53,6 +53,7 @@ export const nb: TranslationCatalogue = {
     saveChanges: 'Lagre endringer',
     save: 'Lagre',
     clear: 'Tøm',
+    loading: 'Laster inn',
   },
   validation: {
     minLength: {

@@ -53,6 +53,7 @@ export const nl: TranslationCatalogue = {
     saveChanges: 'Wijzigingen opslaan',
     save: 'Opslaan',
     clear: 'Wissen',
+    loading: 'Laden',
   },
   validation: {
     minLength: {

@@ -53,6 +53,7 @@ export const pl: TranslationCatalogue = {
     saveChanges: 'Zapisz zmiany',
     save: 'Zapisz',
     clear: 'Wyczyść',
+    loading: 'Ładowanie',
   },
   validation: {
     minLength: {

@@ -53,6 +53,7 @@ export const pt: TranslationCatalogue = {
     saveChanges: 'Salvar alterações',
     save: 'Salvar',
     clear: 'Limpar',
+    loading: 'Carregando',
   },
   validation: {
     minLength: {

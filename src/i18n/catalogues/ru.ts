@@ -53,6 +53,7 @@ export const ru: TranslationCatalogue = {
     saveChanges: 'Сохранить изменения',
     save: 'Сохранить',
     clear: 'Очистить',
+    loading: 'Загрузка',
   },
   validation: {
     minLength: {

@@ -53,6 +53,7 @@ export const sv: TranslationCatalogue = {
     saveChanges: 'Spara ändringar',
     save: 'Spara',
     clear: 'Rensa',
+    loading: 'Laddar',
   },
   validation: {
     minLength: {

@@ -53,6 +53,7 @@ export const th: TranslationCatalogue = {
     saveChanges: 'บันทึกการเปลี่ยนแปลง',
     save: 'บันทึก',
     clear: 'ล้าง',
+    loading: 'กำลังโหลด',
   },
   validation: {
     minLength: {

@@ -53,6 +53,7 @@ export const tr: TranslationCatalogue = {
     saveChanges: 'Değişiklikleri Kaydet',
     save: 'Kaydet',
     clear: 'Temizle',
+    loading: 'Yükleniyor',
   },
   validation: {
     minLength: {

@@ -53,6 +53,7 @@ export const zh: TranslationCatalogue = {
     saveChanges: '保存更改',
     save: '保存',
     clear: '清除',
+    loading: '加载中',
   },
   validation: {
     minLength: {

@@ -17,3 +17,16 @@ export const decimalPrice = (value: number | string | null | undefined): string 
       : !LEADING_NUMBER.exec(value as string)?.[1];
   return (inMinorUnits ? amount / 100 : amount).toFixed(2);
 };
+
+// The numbered tags of a catalogue text that marks its parts up ("Code: <1>{{code}}</1>").
+const MARKUP_TAG = /<\/?\d+\s*\/?>/g;
+
+/** A catalogue text as plain words: its markup tags removed, their contents kept. */
+export const withoutMarkup = (text: string): string => text.replace(MARKUP_TAG, '');
+
+/**
+ * An accessible name that begins with what the control shows and goes on with what a press
+ * does ("ICCID: 8988…, Copy to clipboard"), so a voice user can say the visible words.
+ */
+export const visibleTextThenAction = (visible: string, action: string): string =>
+  visible.trim() ? `${visible.trim()}, ${action}` : action;

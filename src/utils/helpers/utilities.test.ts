@@ -1,6 +1,11 @@
 import { isNetworkErrorMessage, stringifyQueryError } from '@/utils/helpers/errors';
 import { autoCompleteSuggestionComparator, localeComparator } from '@/utils/helpers/sorting';
-import { capitalize, decimalPrice } from '@/utils/helpers/texts';
+import {
+  capitalize,
+  decimalPrice,
+  visibleTextThenAction,
+  withoutMarkup,
+} from '@/utils/helpers/texts';
 import {
   DAY,
   getFormattedTimeDifference,
@@ -102,6 +107,23 @@ describe('sorting', () => {
 });
 
 describe('small helpers', () => {
+  it.each([
+    ['Activation code: <1>LPA:1$a$b</1>', 'Activation code: LPA:1$a$b'],
+    ['<1>3 days</1> left', '3 days left'],
+    ['Line<3/>break', 'Linebreak'],
+    ['a <b> c', 'a <b> c'],
+  ])('withoutMarkup(%s) keeps the words, not the numbered tags: %s', (text, expected) => {
+    expect(withoutMarkup(text)).toBe(expected);
+  });
+
+  it.each([
+    ['ICCID: 8988', 'Copy to clipboard', 'ICCID: 8988, Copy to clipboard'],
+    ['  Code  ', 'Copy', 'Code, Copy'],
+    ['', 'Copy to clipboard', 'Copy to clipboard'],
+  ])('an accessible name begins with the visible %p, then says %p', (visible, action, name) => {
+    expect(visibleTextThenAction(visible, action)).toBe(name);
+  });
+
   it.each([
     ['', ''],
     [undefined, ''],

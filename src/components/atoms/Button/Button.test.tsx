@@ -13,7 +13,7 @@ import {
   resolveTitleColor,
 } from '@/components/atoms/Button/buttonAppearance';
 import { Text } from '@/components/atoms/Text/Text';
-import { colors } from '@/theme/colors';
+import { colors, textColor } from '@/theme/colors';
 import { font } from '@/theme/font';
 import { scaleModerateVertical } from '@/theme/scaling';
 
@@ -79,7 +79,7 @@ describe('Button', () => {
     expect(flat(title.props.style)).toMatchObject({
       fontSize: font.size[buttonSizeLooks[size].fontSize],
       fontFamily: font.weight[buttonSizeLooks[size].weight],
-      color: colors[buttonVariantLooks[variant].titleColor],
+      color: textColor(buttonVariantLooks[variant].titleColor),
     });
     fireEvent.press(title);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -115,7 +115,11 @@ describe('Button', () => {
         />,
       );
       expect(screen.queryByText('Pay')).toBeNull();
-      expect(screen.getByTestId('kit.button.loading').props.color).toBe(spinner);
+      // Drawn, but hidden from assistive technology: the button itself is busy.
+      expect(
+        screen.getByTestId('kit.button.loading', { includeHiddenElements: true }).props.color,
+      ).toBe(spinner);
+      expect(screen.queryByTestId('kit.button.loading')).toBeNull();
       fireEvent.press(screen.getByTestId('kit.button'));
       expect(onPress).not.toHaveBeenCalled();
     },

@@ -23,7 +23,7 @@ import {
   resolveTitleColor,
 } from '@/components/atoms/Button/buttonAppearance';
 import { Text } from '@/components/atoms/Text/Text';
-import { type ColorKey, colors } from '@/theme/colors';
+import { type ColorKey, colors, textColor } from '@/theme/colors';
 import { defaultHitSlop } from '@/theme/defaultHitSlop';
 import { font, generateFont } from '@/theme/font';
 import { globalStyle } from '@/theme/globalStyle';
@@ -97,7 +97,7 @@ const buildStyles = (
     },
     title: {
       ...generateFont(sizeLook.weight, font.size[sizeLook.fontSize]),
-      color: colors[titleColor],
+      color: textColor(titleColor),
       flexShrink: 1,
     },
   });
@@ -140,7 +140,9 @@ export const Button = ({
 
   const iconElement = icon ? <View style={iconContainerStyle}>{icon}</View> : null;
   const content = loading ? (
+    // Hidden from assistive technology: the button itself tells that it is busy.
     <ActivityIndicator
+      aria-hidden
       testID={testID ? `${testID}.loading` : 'button.loading'}
       size="small"
       color={colors[look.spinnerColor]}

@@ -33,6 +33,7 @@ export const Card = ({ style, testID, onPress, hitSlop, children, ...rest }: Car
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       style={[styles.card, style]}
       onPress={onPress}
       hitSlop={hitSlop}

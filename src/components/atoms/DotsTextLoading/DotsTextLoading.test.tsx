@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { DotsTextLoading } from '@/components/atoms/DotsTextLoading/DotsTextLoading';
 import { LoadingWithText } from '@/components/molecules/LoadingWithText/LoadingWithText';
-import { colors } from '@/theme/colors';
+import { colors, textColor } from '@/theme/colors';
 
 const dotColors = () =>
   screen.getAllByText('.').map((dot) => StyleSheet.flatten(dot.props.style).color);
@@ -37,7 +37,7 @@ describe('DotsTextLoading', () => {
     act(() => {
       jest.advanceTimersByTime(3000);
     });
-    expect(dotColors()).toEqual([colors.secondary]);
+    expect(dotColors()).toEqual([textColor('secondary')]);
   });
 });
 

@@ -77,7 +77,12 @@ export const FlexibleImage = ({
 
   if (onPress) {
     return (
-      <TouchableOpacity testID={testID} style={boxStyle} onPress={onPress}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        style={boxStyle}
+        onPress={onPress}
+      >
         {image}
       </TouchableOpacity>
     );

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { colors, textColor } from '@/theme/colors';
 import { font } from '@/theme/font';
 
 export type HtmlTagsStyles = Record<string, TextStyle>;
@@ -43,7 +43,7 @@ const heading = (size: number): TextStyle => ({
 
 /** The look of each tag before the caller's entries; a caller's entry replaces its tag's whole. */
 export const defaultTagsStyles: HtmlTagsStyles = {
-  a: { color: colors.secondary, textDecorationLine: 'none' },
+  a: { color: textColor('secondary'), textDecorationLine: 'underline' },
   p: { marginTop: 0, marginBottom: 0, paddingTop: font.size.small / 2 },
   b: { fontFamily: font.weight.semiBold },
   strong: { fontFamily: font.weight.semiBold },

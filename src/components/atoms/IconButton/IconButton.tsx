@@ -102,7 +102,7 @@ export const IconButton = ({
       style={[styles.container, containerStyle]}
     >
       <View style={[styles.body, disabled ? disabledStyle.body : undefined, style]}>
-        {loading ? <ActivityIndicator size="small" color={colors.secondary} /> : icon}
+        {loading ? <ActivityIndicator aria-hidden size="small" color={colors.secondary} /> : icon}
       </View>
     </Pressable>
   );

@@ -45,6 +45,8 @@ export type ModalProps = PassedFacilityProps & {
   style?: StyleProp<ViewStyle>;
   /** Addition to the content container. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The overlay's name for assistive technology: the dialog's or sheet's title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -62,6 +64,7 @@ export const Modal = ({
   onBackdropPress,
   style,
   containerStyle,
+  accessibilityLabel,
   children,
   ...facilityProps
 }: ModalProps) => {
@@ -78,7 +81,14 @@ export const Modal = ({
 
   // A transparent area of our own catches presses outside the content.
   const backdrop = useMemo(
-    () => <Pressable testID="modal.backdrop" style={styles.backdrop} onPress={onBackdropPress} />,
+    () => (
+      <Pressable
+        testID="modal.backdrop"
+        accessible={false}
+        style={styles.backdrop}
+        onPress={onBackdropPress}
+      />
+    ),
     [onBackdropPress],
   );
 
@@ -97,14 +107,21 @@ export const Modal = ({
         onBackButtonPress={onBackButtonPress}
         onBackdropPress={onBackdropPress}
         style={[styles.frame, variant === 'sheet' ? styles.sheetFrame : styles.dialogFrame, style]}
+        // The browser's modal layer is the dialog element, named by this.
+        accessibilityLabel={accessibilityLabel}
         {...facilityProps}
       >
         {variant === 'sheet' ? (
-          <Animated.View style={[styles.sheet, sheetMargin, containerStyle]}>
+          <Animated.View
+            accessibilityViewIsModal
+            style={[styles.sheet, sheetMargin, containerStyle]}
+          >
             {children}
           </Animated.View>
         ) : (
-          <View style={[styles.dialog, containerStyle]}>{children}</View>
+          <View accessibilityViewIsModal style={[styles.dialog, containerStyle]}>
+            {children}
+          </View>
         )}
       </ModalFacility>
     </>

@@ -13,7 +13,7 @@ import {
   type OutlineInputState,
 } from '@/components/atoms/OutlineInput/outlineInputLook';
 import { Text } from '@/components/atoms/Text/Text';
-import { colors } from '@/theme/colors';
+import { colors, textColor } from '@/theme/colors';
 
 const base: OutlineInputState = {
   showErrorMessage: true,
@@ -79,7 +79,7 @@ describe('OutlineInput', () => {
   it('moves the hint to the floating label on focus and takes it down when left empty', () => {
     renderWithProviders(<OutlineInput testID="form.email" placeholder="Email" />);
     expect(floatingTexts()).toEqual([]);
-    expect(field().props.placeholderTextColor).toBe(colors.purple600);
+    expect(field().props.placeholderTextColor).toBe(textColor('purple600'));
 
     fireEvent(field(), 'focus');
     expect(floatingTexts()).toEqual(['Email']);

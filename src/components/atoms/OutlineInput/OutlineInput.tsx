@@ -29,7 +29,7 @@ import { close } from '@/assets/icons';
 import { OutlineInputLabel } from '@/components/atoms/OutlineInput/OutlineInputLabel';
 import { getOutlineInputLook } from '@/components/atoms/OutlineInput/outlineInputLook';
 import { useShake } from '@/components/atoms/OutlineInput/useShake';
-import { type ColorKey, colors } from '@/theme/colors';
+import { type ColorKey, colors, textColor } from '@/theme/colors';
 import { font, generateFont } from '@/theme/font';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate, scaleModerateVertical } from '@/theme/scaling';
@@ -150,7 +150,7 @@ export const OutlineInput = forwardRef<OutlineInputHandle, OutlineInputProps>(
       onBlur,
       label,
       placeholder,
-      placeholderTextColor = colors.purple600,
+      placeholderTextColor = textColor('purple600'),
       borderColorActive = 'secondary',
       borderColorInactive = 'gray300',
       cursorColor = colors.secondary,
@@ -279,6 +279,8 @@ export const OutlineInput = forwardRef<OutlineInputHandle, OutlineInputProps>(
           <Animated.View style={[fieldStyles.box, shakeStyle]}>
             {leftIcon}
             <TextInput
+              // The placeholder names the field, also once the floating label has replaced it.
+              accessibilityLabel={placeholder}
               {...textFieldProps}
               ref={inputRef}
               testID={testID}

@@ -48,6 +48,7 @@ describe('the progress bar', () => {
       renderWithProviders(
         <ProgressBar
           percentageDecimal={0.5}
+          accessibilityLabel="Validity"
           decimalProgressionSteps={steps}
           progressionColors={stepColors}
         />,
@@ -61,10 +62,22 @@ describe('the progress bar', () => {
     [1.7, 100],
     [-0.3, 0],
     [Number.NaN, 0],
-  ])('fills %p of the bar as %p %%', (share, now) => {
-    const { getByTestId } = renderWithProviders(
-      <ProgressBar percentageDecimal={share} testID="bar" />,
-    );
-    expect(getByTestId('bar').props.accessibilityValue).toMatchObject({ now });
-  });
+  ])(
+    'fills %p of the bar as %p %%, told to assistive technology by name and value',
+    (share, now) => {
+      const { getByRole } = renderWithProviders(
+        <ProgressBar
+          percentageDecimal={share}
+          accessibilityLabel="Validity"
+          accessibilityValueText="3 days left"
+        />,
+      );
+      expect(getByRole('progressbar', { name: 'Validity' }).props.accessibilityValue).toEqual({
+        min: 0,
+        max: 100,
+        now,
+        text: '3 days left',
+      });
+    },
+  );
 });

@@ -25,6 +25,10 @@ import { useElementSize } from '@/utils/hooks/useElementSize';
 export type ProgressBarProps = {
   /** The share of the bar to fill, 0 to 1 (limited to that range). */
   percentageDecimal: number;
+  /** What the bar measures, for assistive technology ("Validity"). */
+  accessibilityLabel: string;
+  /** The share in words ("3 days left"), read after the name instead of a bare percentage. */
+  accessibilityValueText?: string;
   /** Shares at which the colour reaches each of `progressionColors`. */
   decimalProgressionSteps?: readonly number[];
   progressionColors?: readonly ColorKey[];
@@ -41,6 +45,8 @@ const TRACK_ENTRANCE = FadeIn;
 /** A track with a bar that slides in to a share and turns from green to orange to red. */
 export const ProgressBar = ({
   percentageDecimal,
+  accessibilityLabel,
+  accessibilityValueText,
   decimalProgressionSteps = DEFAULT_PROGRESSION_STEPS,
   progressionColors = DEFAULT_PROGRESSION_COLORS,
   containerStyle,
@@ -82,8 +88,15 @@ export const ProgressBar = ({
       style={[styles.track, containerStyle]}
       onLayout={onLayout}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{
+        min: 0,
+        max: 100,
+        now: Math.round(share * 100),
+        text: accessibilityValueText,
+      }}
     >
       <InsetShadow {...globalStyle.shadows.insets.shadow400} containerStyle={styles.shadow}>
         <View style={styles.fill}>

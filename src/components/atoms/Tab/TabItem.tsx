@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/atoms/Text/Text';
-import { colors } from '@/theme/colors';
+import { colors, textColor } from '@/theme/colors';
 import { font, generateFont } from '@/theme/font';
 import { globalStyle } from '@/theme/globalStyle';
 
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     margin: 2,
   },
   activeTitle: { color: colors.purple700 },
-  inactiveTitle: { color: colors.purple600 },
+  inactiveTitle: { color: textColor('purple600') },
 });

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/atoms/Text/Text';
-import { colors } from '@/theme/colors';
+import { colors, textColor } from '@/theme/colors';
 import { font } from '@/theme/font';
 
 const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -19,7 +19,7 @@ describe('Text', () => {
   });
 
   it.each([
-    [{ color: 'secondary' as const }, { color: colors.purple400 }],
+    [{ color: 'secondary' as const }, { color: textColor('purple400') }],
     [{ weight: 'semiBold' as const }, { fontFamily: 'Poppins_600SemiBold' }],
     [{ size: 'x3Large' as const }, { fontSize: font.size.x3Large }],
     [

@@ -2,7 +2,7 @@ import { type ComponentProps, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { type ColorKey, colors } from '@/theme/colors';
+import { type ColorKey, textColor } from '@/theme/colors';
 import { font, type FontSize, type FontWeight, generateFont } from '@/theme/font';
 
 export type TextVariant = {
@@ -18,7 +18,7 @@ export const getTextVariantStyle = (
   color: ColorKey = 'purple700',
   weight: FontWeight = 'regular',
   size: FontSize = 'small',
-): TextStyle => ({ ...generateFont(weight, font.size[size]), color: colors[color] });
+): TextStyle => ({ ...generateFont(weight, font.size[size]), color: textColor(color) });
 
 /** The kit's text: every visible word of the app is drawn by it. */
 export const Text = ({ color, weight, size, style, ...rest }: TextProps) => {

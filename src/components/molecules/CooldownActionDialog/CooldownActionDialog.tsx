@@ -39,7 +39,7 @@ export const CooldownActionDialog = ({
   const { t } = useTranslation();
   const [timeLeft] = useCountdown({ timeMs, refreshDelayMs });
   return (
-    <OverlayModal {...overlayProps}>
+    <OverlayModal accessibilityLabel={title ?? t('refreshDialog.title')} {...overlayProps}>
       <Card style={styles.card} testID="cooldownDialog">
         <Text size="medium" weight="semiBold" style={styles.centred}>
           {title ?? t('refreshDialog.title')}

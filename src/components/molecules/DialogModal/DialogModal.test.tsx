@@ -71,7 +71,9 @@ describe('DialogModal through the portal host', () => {
         acceptButtonProps={{ loading: true, testID: 'dialog.accept' }}
       />,
     );
-    expect(screen.getByTestId('dialog.accept.loading').props.color).toBe(colors.white);
+    expect(
+      screen.getByTestId('dialog.accept.loading', { includeHiddenElements: true }).props.color,
+    ).toBe(colors.white);
   });
 });
 

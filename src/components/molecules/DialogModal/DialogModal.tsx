@@ -56,6 +56,7 @@ export const DialogModal = ({
   rejectButtonProps,
   style,
   containerStyle,
+  accessibilityLabel = title,
   ...modalProps
 }: DialogModalProps) => {
   const guard = useSinglePress(isOpen);
@@ -72,6 +73,7 @@ export const DialogModal = ({
         onBackdropPress={onCancel}
         style={style}
         containerStyle={[styles.card, containerStyle]}
+        accessibilityLabel={accessibilityLabel}
         {...modalProps}
       >
         {onCloseButtonPress ? (

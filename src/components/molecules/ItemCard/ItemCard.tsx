@@ -35,6 +35,10 @@ export type ItemCardProps = {
   textSize?: FontSize;
   disabled?: boolean;
   onPress?: () => void;
+  /** What a pressable row is to assistive technology: a button unless said otherwise. */
+  accessibilityRole?: 'button' | 'link' | 'radio';
+  /** For a radio row: whether it is the chosen one. */
+  checked?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -70,6 +74,8 @@ const ItemCardView = ({
   textSize = 'small',
   disabled = false,
   onPress,
+  accessibilityRole = 'button',
+  checked,
   containerStyle,
   testID,
 }: ItemCardProps) => {
@@ -94,6 +100,9 @@ const ItemCardView = ({
       testID={testID}
       onPress={onPress}
       disabled={disabled}
+      accessibilityRole={onPress ? accessibilityRole : undefined}
+      accessibilityState={onPress ? { disabled, checked } : undefined}
+      aria-checked={onPress && accessibilityRole === 'radio' ? checked === true : undefined}
       style={[
         styles.card,
         secondaryText ? styles.tall : styles.short,

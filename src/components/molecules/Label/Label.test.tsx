@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Label, type LabelProps } from '@/components/molecules/Label/Label';
-import { colors } from '@/theme/colors';
+import { colors, textColor } from '@/theme/colors';
 import { font } from '@/theme/font';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerateVertical } from '@/theme/scaling';
@@ -29,7 +29,10 @@ describe('Label', () => {
       );
       const row = hostParent(screen.getByText('Payment method'));
       expect(row).toHaveStyle({ marginLeft, marginBottom });
-      expect(screen.getByText('Payment method')).toHaveStyle({ fontSize, color: colors.purple600 });
+      expect(screen.getByText('Payment method')).toHaveStyle({
+        fontSize,
+        color: textColor('purple600'),
+      });
     },
   );
 

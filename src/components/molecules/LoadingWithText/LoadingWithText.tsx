@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   type ActivityIndicatorProps,
@@ -38,29 +39,37 @@ export const LoadingWithText = ({
   indicatorColor = 'secondary',
   textColor = 'purple600',
   containerStyle,
-}: LoadingWithTextProps) => (
-  <Animated.View
-    testID="loading-with-text"
-    entering={FADE_IN}
-    exiting={FADE_OUT}
-    style={[
-      styles.container,
-      styles[display],
-      transparent ? styles.transparent : undefined,
-      containerStyle,
-    ]}
-  >
-    {disableLoading ? null : (
-      <ActivityIndicator testID="loading-indicator" size={size} color={colors[indicatorColor]} />
-    )}
-    {message ? (
-      <Text color={textColor} style={disableLoading ? undefined : styles.message}>
-        {message}
-        {disableLoading ? null : <DotsTextLoading color={textColor} />}
-      </Text>
-    ) : null}
-  </Animated.View>
-);
+}: LoadingWithTextProps) => {
+  const { t } = useTranslation();
+  return (
+    <Animated.View
+      testID="loading-with-text"
+      entering={FADE_IN}
+      exiting={FADE_OUT}
+      style={[
+        styles.container,
+        styles[display],
+        transparent ? styles.transparent : undefined,
+        containerStyle,
+      ]}
+    >
+      {disableLoading ? null : (
+        <ActivityIndicator
+          testID="loading-indicator"
+          accessibilityLabel={message ?? t('common.loading')}
+          size={size}
+          color={colors[indicatorColor]}
+        />
+      )}
+      {message ? (
+        <Text color={textColor} style={disableLoading ? undefined : styles.message}>
+          {message}
+          {disableLoading ? null : <DotsTextLoading color={textColor} />}
+        </Text>
+      ) : null}
+    </Animated.View>
+  );
+};
 
 const styles = StyleSheet.create({
   container: {

@@ -53,6 +53,7 @@ export const ModalWithHeader = ({
       style={[styles.frame, containerStyle]}
       onBackButtonPress={onBackButtonPress}
       onBackdropPress={onClosePress ?? onBackButtonPress}
+      accessibilityLabel={title}
       {...modalProps}
     >
       <View style={styles.header}>

@@ -66,6 +66,9 @@ export const OverlayModal = ({
       exiting={FADE_OUT}
       onLayout={onLayout}
       style={[styles.layer, { width, height, top: lift }, style]}
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
       {...viewProps}
     >
       <Pressable

@@ -99,6 +99,7 @@ export const SearchBar = ({
           onChangeText={onChangeText}
           onFocus={handleFocus}
           onBlur={handleBlur}
+          accessibilityLabel={inputProps.placeholder}
           placeholderTextColor={colors.gray400}
           cursorColor={colors.secondary}
           selectionColor={colors.secondary}

@@ -8,7 +8,7 @@ import { Toast } from '@/components/molecules/Toast/Toast';
 import { hasToastAction } from '@/components/molecules/Toast/toastAction';
 import { ToastConstants } from '@/components/molecules/Toast/ToastConstants';
 import { type ToastOptions, useToast } from '@/components/molecules/Toast/useToast';
-import { colors } from '@/theme/colors';
+import { colors, textColor } from '@/theme/colors';
 
 const Trigger = ({ options, text }: { options?: ToastOptions; text: string }) => {
   const [show, hide] = useToast(options);
@@ -69,7 +69,7 @@ describe('useToast and the Toast host', () => {
   });
 
   it.each([
-    ['info', colors.secondary],
+    ['info', textColor('secondary')],
     ['error', colors.red400],
   ] as const)(
     'an %s toast with an action shows its button in %s; a press calls the handler',

@@ -62,7 +62,12 @@ export const ActionRequiresSignInCard = ({
           {t('actionRequiresSignInModal.title')}
         </Text>
         {dismissible ? (
-          <IconButton icon={CLOSE_ICON} onPress={onClose} testID="actionRequiresSignIn.close" />
+          <IconButton
+            icon={CLOSE_ICON}
+            accessibilityLabel={t('common.close')}
+            onPress={onClose}
+            testID="actionRequiresSignIn.close"
+          />
         ) : null}
       </View>
       <Text size="small" style={styles.description}>
@@ -91,7 +96,12 @@ export const ActionRequiresSignInCard = ({
 
   if (!renderAsModal) return <Card>{content}</Card>;
   return (
-    <DialogModal isOpen={open} onCancel={onClose} coverScreen={modalCoversScreen}>
+    <DialogModal
+      isOpen={open}
+      onCancel={onClose}
+      coverScreen={modalCoversScreen}
+      accessibilityLabel={t('actionRequiresSignInModal.title')}
+    >
       {content}
     </DialogModal>
   );

@@ -138,6 +138,7 @@ export const AddNewCardForm = ({
             value={cardName}
             onChangeText={setCardName}
             placeholder={t('store.addCardNamePlaceholder')}
+            accessibilityLabel={t('store.addCardNamePlaceholder')}
             placeholderTextColor={colors.gray400}
             style={styles.nameInput}
           />

@@ -19,6 +19,7 @@ import type { BillingAddressFormValues } from '@/features/billingAddress/billing
 import { useAddressCountry } from '@/features/store/hooks/useAddressCountry';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerateVertical } from '@/theme/scaling';
+import { ADDRESS_AUTOFILL } from '@/utils/helpers/addressAutofill';
 import { required } from '@/utils/helpers/validation/rules';
 
 export type AddressCountryFormProps = {
@@ -145,7 +146,7 @@ export const AddressCountryForm = forwardRef<OutlineInputHandle, AddressCountryF
         defaultValue=""
         placeholder={t('billingAddressForm.state')}
         keyboardType="default"
-        autoComplete="postal-address-locality"
+        autoComplete={ADDRESS_AUTOFILL.state}
         textContentType="addressState"
         returnKeyType="next"
         submitBehavior="submit"
@@ -175,7 +176,7 @@ export const AddressCountryForm = forwardRef<OutlineInputHandle, AddressCountryF
             value={countryName}
             placeholder={t('billingAddressForm.country')}
             keyboardType="default"
-            autoComplete="postal-address-country"
+            autoComplete="country"
             textContentType="countryName"
             returnKeyType="next"
             submitBehavior="submit"

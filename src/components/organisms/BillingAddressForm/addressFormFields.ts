@@ -1,6 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/types';
+import { ADDRESS_AUTOFILL } from '@/utils/helpers/addressAutofill';
 import {
   longText,
   longTextRequired,
@@ -85,7 +86,7 @@ export const addressFormFields = (titleRules: ValidationRuleSet): AddressFormFie
     next: 'country',
     validators: shortTextRequired,
     keyboardType: 'default',
-    autoComplete: 'postal-address-region',
+    autoComplete: ADDRESS_AUTOFILL.city,
     textContentType: 'addressCity',
   },
 ];

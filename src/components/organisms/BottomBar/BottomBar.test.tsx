@@ -2,7 +2,7 @@ import { renderWithProviders } from '@test/render';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BottomBar } from '@/components/organisms/BottomBar/BottomBar';
-import { colors } from '@/theme/colors';
+import { colors, textColor } from '@/theme/colors';
 
 describe('BottomBar', () => {
   it('the checkout layout strikes the earlier price and lightens the current one', () => {
@@ -19,7 +19,7 @@ describe('BottomBar', () => {
     expect(screen.getByTestId('bottomBar.originalPrice')).toHaveStyle({
       textDecorationLine: 'line-through',
     });
-    expect(screen.getByTestId('bottomBar.price')).toHaveStyle({ color: colors.purple500 });
+    expect(screen.getByTestId('bottomBar.price')).toHaveStyle({ color: textColor('purple500') });
   });
 
   it('without an earlier price the current one is drawn in the dark colour, nothing struck', () => {

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -16,7 +17,7 @@ export type CardQRCodeProps = {
   variant?: CardQRCodeVariant;
   /** Side of the code itself. */
   qrCodeSize?: number;
-  /** Makes the card tappable and shows the magnifier badge. */
+  /** Makes the card tappable, named after the QR dialog that it opens, with a magnifier badge. */
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -44,6 +45,7 @@ export const CardQRCode = memo(function CardQRCode({
   containerStyle,
   testID = 'cardQRCode',
 }: CardQRCodeProps) {
+  const { t } = useTranslation();
   const fades = FADES[variant];
   const card = (
     <View style={[styles.card, variant === 'large' ? styles.large : styles.small]}>
@@ -75,6 +77,7 @@ export const CardQRCode = memo(function CardQRCode({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t('howToInstall.qrAndActivationCodes')}
       onPress={onPress}
       style={containerStyle}
     >

@@ -39,6 +39,8 @@ export const ChoiceList = memo(function ChoiceList({
         rightIcon={selected ? 'selected' : 'unselected'}
         iconSize={RADIO_SIZE}
         onPress={() => onChoose(item.key)}
+        accessibilityRole="radio"
+        checked={selected}
         containerStyle={styles.row}
         testID={`${testID}.${item.key}${selected ? '.selected' : ''}`}
       />

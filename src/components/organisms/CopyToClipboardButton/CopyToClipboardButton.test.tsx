@@ -21,13 +21,19 @@ describe('CopyToClipboardButton', () => {
     const onCopy = jest.fn();
     renderWithProviders(
       <>
-        <CopyToClipboardButton dataToCopy="LPA:1$smdp.example$ABC" onCopyToClipboard={onCopy}>
+        <CopyToClipboardButton
+          dataToCopy="LPA:1$smdp.example$ABC"
+          visibleText="Activation code"
+          onCopyToClipboard={onCopy}
+        >
           Activation code
         </CopyToClipboardButton>
         <Toast />
       </>,
     );
-    const button = screen.getByLabelText(i18n.t('copyToClipboardButton.accessibilityLabel'));
+    const button = screen.getByRole('button', {
+      name: `Activation code, ${i18n.t('copyToClipboardButton.accessibilityLabel')}`,
+    });
     expect(button.props.accessibilityHint).toBe(i18n.t('copyToClipboardButton.accessibilityHint'));
 
     fireEvent.press(button);

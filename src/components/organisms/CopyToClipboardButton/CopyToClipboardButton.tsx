@@ -8,9 +8,12 @@ import type { TextProps } from '@/components/atoms/Text/Text';
 import { TouchableOutline } from '@/components/atoms/TouchableOutline/TouchableOutline';
 import { useToast } from '@/components/molecules/Toast/useToast';
 import { Logging } from '@/services/logging/Logging';
+import { visibleTextThenAction } from '@/utils/helpers/texts';
 
 export type CopyToClipboardButtonProps = {
   dataToCopy: string;
+  /** What the button shows, in plain words: its accessible name begins with it. */
+  visibleText: string;
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   titleProps?: TextProps;
@@ -20,6 +23,7 @@ export type CopyToClipboardButtonProps = {
 /** An outlined row that copies a text to the clipboard and confirms it with a toast. */
 export const CopyToClipboardButton = ({
   dataToCopy,
+  visibleText,
   children,
   containerStyle,
   titleProps,
@@ -44,7 +48,10 @@ export const CopyToClipboardButton = ({
       title={children}
       icon={copyToClipboard}
       onPress={onPress}
-      accessibilityLabel={t('copyToClipboardButton.accessibilityLabel')}
+      accessibilityLabel={visibleTextThenAction(
+        visibleText,
+        t('copyToClipboardButton.accessibilityLabel'),
+      )}
       accessibilityHint={t('copyToClipboardButton.accessibilityHint')}
       titleProps={titleProps}
       containerStyle={containerStyle}

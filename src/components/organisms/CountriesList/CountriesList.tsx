@@ -16,7 +16,7 @@ import type { AlphabetListSectionData } from '@/components/organisms/AlphabetLis
 import type { DestinationListProps } from '@/components/organisms/CountriesList/destinationListProps';
 import { ListSectionHeader } from '@/components/organisms/ListSectionHeader/ListSectionHeader';
 import type { NormalizedTaxon } from '@/features/store/productTypes';
-import { colors } from '@/theme/colors';
+import { colors, textColor } from '@/theme/colors';
 import { font } from '@/theme/font';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerateVertical, scaleVertical } from '@/theme/scaling';
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   },
   letters: { alignItems: 'stretch', justifyContent: 'flex-start' },
   letterCell: { width: LETTER_CONTAINER_WIDTH, height: LETTER_HEIGHT },
-  letter: { fontSize: font.size.xSmall, color: colors.secondary },
+  letter: { fontSize: font.size.xSmall, color: textColor('secondary') },
   letterDisabled: { fontSize: font.size.xSmall, color: colors.gray400 },
   content: { flexGrow: 1 },
 });

@@ -48,6 +48,8 @@ export const CountriesListModal = ({
       containerStyle={{ maxHeight: maxDialogHeight }}
     >
       <ScrollView
+        // A keyboard reaches the list to scroll it: its rows hold no control.
+        focusable
         testID="countriesList"
         style={[styles.list, { maxHeight: maxDialogHeight - DIALOG_CHROME_HEIGHT }]}
         contentContainerStyle={styles.rows}

@@ -1,4 +1,4 @@
-import { Trans } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/atoms/Text/Text';
@@ -7,6 +7,7 @@ import { buildInstallationSteps } from '@/components/organisms/InstallationSteps
 import { InstallationStepsList } from '@/components/organisms/InstallationStepsList/InstallationStepsList';
 import { scaleModerate } from '@/theme/scaling';
 import { isAndroid } from '@/utils/helpers/platform';
+import { withoutMarkup } from '@/utils/helpers/texts';
 
 export type HowToInstallActivationCodeProps = {
   /** The text that the copy button shows and copies. */
@@ -23,12 +24,19 @@ export const HowToInstallActivationCode = ({
   activationCode,
   containerStyle,
 }: HowToInstallActivationCodeProps) => {
+  const { t } = useTranslation();
   const steps = STEPS.map((step) =>
     step.textI18nKey.endsWith('.enterCodes')
       ? {
           ...step,
           children: (
-            <CopyToClipboardButton dataToCopy={activationCode} containerStyle={COPY_MARGIN}>
+            <CopyToClipboardButton
+              dataToCopy={activationCode}
+              visibleText={withoutMarkup(
+                t('howToInstall.activationCode.copyActivationCode', { code: activationCode }),
+              )}
+              containerStyle={COPY_MARGIN}
+            >
               <Trans
                 i18nKey="howToInstall.activationCode.copyActivationCode"
                 values={{ code: activationCode }}

@@ -81,6 +81,7 @@ export const HowToInstallQrCode = ({
             style={styles.qrBox}
             onPress={onQRCodePress}
             accessibilityRole="button"
+            accessibilityLabel={t('howToInstall.qrAndActivationCodes')}
             testID="howToInstall.qrCode"
           >
             <QRCode

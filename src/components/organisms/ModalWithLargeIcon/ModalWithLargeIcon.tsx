@@ -48,6 +48,7 @@ export const ModalWithLargeIcon = ({
       isOpen={isOpen}
       onCancel={handleClose}
       onCloseButtonPress={handleClose}
+      accessibilityLabel={t(titleKey)}
       acceptButtonTitle={t(acceptButtonTextKey)}
       onAcceptButtonPress={onAcceptButtonPress}
       acceptButtonProps={{

@@ -82,7 +82,7 @@ const RightAction = ({ progress, onPress, style, testID }: RightActionProps) => 
         style={[styles.deleteButton, style, styles.deleteColor, minWidth ? { minWidth } : null]}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={colors.white} />
+          <ActivityIndicator aria-hidden size="small" color={colors.white} />
         ) : (
           <Text color="white" size="small" weight="semiBold">
             {t('common.delete')}

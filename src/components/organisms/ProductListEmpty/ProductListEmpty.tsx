@@ -15,7 +15,12 @@ export const ProductListEmpty = ({ loading }: ProductListEmptyProps) => {
   return (
     <View style={styles.centre} testID="productList.empty">
       {loading ? (
-        <ActivityIndicator testID="productList.loading" size="large" color={colors.secondary} />
+        <ActivityIndicator
+          testID="productList.loading"
+          accessibilityLabel={t('common.loading')}
+          size="large"
+          color={colors.secondary}
+        />
       ) : (
         <Text size="medium">{t('selectProduct.noResultsFound')}</Text>
       )}

@@ -11,6 +11,7 @@ import { EsimStatus } from '@/features/esim/esimStatus';
 import { Logging } from '@/services/logging/Logging';
 import type { ColorKey } from '@/theme/colors';
 import { scaleModerate } from '@/theme/scaling';
+import { visibleTextThenAction } from '@/utils/helpers/texts';
 
 export type ProductStatusProps = {
   status: EsimStatus;
@@ -63,7 +64,10 @@ export const ProductStatus = ({ status, iccid, containerStyles }: ProductStatusP
         onPress={copy}
         style={styles.iccid}
         accessibilityRole="button"
-        accessibilityLabel={t('copyToClipboardButton.accessibilityLabel')}
+        accessibilityLabel={visibleTextThenAction(
+          `${t('productDetails.iccid')} ${iccid}`,
+          t('copyToClipboardButton.accessibilityLabel'),
+        )}
         accessibilityHint={t('copyToClipboardButton.accessibilityHint')}
         testID="productStatus.iccid"
       >

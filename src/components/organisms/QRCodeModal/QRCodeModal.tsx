@@ -7,6 +7,7 @@ import { DialogModal } from '@/components/molecules/DialogModal/DialogModal';
 import { CardQRCode } from '@/components/organisms/CardQRCode/CardQRCode';
 import { CopyToClipboardButton } from '@/components/organisms/CopyToClipboardButton/CopyToClipboardButton';
 import { scaleModerate } from '@/theme/scaling';
+import { withoutMarkup } from '@/utils/helpers/texts';
 
 export type QRCodeModalProps = {
   qrCode: string;
@@ -31,7 +32,12 @@ export const QRCodeModal = ({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   return (
-    <DialogModal isOpen={isOpen} onCancel={handleClose} testID="qrCodeModal">
+    <DialogModal
+      isOpen={isOpen}
+      onCancel={handleClose}
+      accessibilityLabel={t('howToInstall.qrAndActivationCodes')}
+      testID="qrCodeModal"
+    >
       <View style={styles.titleRow}>
         <Text weight="medium" size="medium">
           {t('howToInstall.qrAndActivationCodes')}
@@ -45,14 +51,24 @@ export const QRCodeModal = ({
         containerStyle={styles.qr}
         testID="qrCodeModal.qrCode"
       />
-      <CopyToClipboardButton dataToCopy={address} containerStyle={styles.copy}>
+      <CopyToClipboardButton
+        dataToCopy={address}
+        visibleText={withoutMarkup(t('howToInstall.activationCode.copyAddress', { address }))}
+        containerStyle={styles.copy}
+      >
         <Trans
           i18nKey="howToInstall.activationCode.copyAddress"
           values={{ address }}
           components={VALUE_PART}
         />
       </CopyToClipboardButton>
-      <CopyToClipboardButton dataToCopy={activationCode} containerStyle={styles.copy}>
+      <CopyToClipboardButton
+        dataToCopy={activationCode}
+        visibleText={withoutMarkup(
+          t('howToInstall.activationCode.copyActivationCode', { code: activationCode }),
+        )}
+        containerStyle={styles.copy}
+      >
         <Trans
           i18nKey="howToInstall.activationCode.copyActivationCode"
           values={{ code: activationCode }}

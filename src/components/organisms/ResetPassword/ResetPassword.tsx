@@ -54,6 +54,8 @@ export const ResetPassword = ({ containerStyle, onEmailSent }: ResetPasswordProp
           name="email"
           placeholder={t('resetPasswordForm.email')}
           validators={emailRequired}
+          autoComplete="email"
+          textContentType="emailAddress"
           testID="resetPassword.email"
         />
         <View>

@@ -9,6 +9,7 @@ import { ProgressBar } from '@/components/atoms/ProgressBar/ProgressBar';
 import { Text } from '@/components/atoms/Text/Text';
 import { getElapsedShare, getValidityLeft } from '@/components/organisms/Validity/validityProgress';
 import { scaleModerate } from '@/theme/scaling';
+import { withoutMarkup } from '@/utils/helpers/texts';
 
 export type ValidityProps = {
   startDate?: Date;
@@ -60,7 +61,15 @@ export const Validity = ({ startDate, currentDate, expiryDate, containerStyle }:
           </Text>
         }
       />
-      <ProgressBar percentageDecimal={share} containerStyle={styles.bar} testID="validity.bar" />
+      <ProgressBar
+        percentageDecimal={share}
+        accessibilityLabel={t('validity.dataLabelName')}
+        accessibilityValueText={
+          label ? withoutMarkup(t('validity.dataLabelValue', { progress: label })) : undefined
+        }
+        containerStyle={styles.bar}
+        testID="validity.bar"
+      />
     </View>
   );
 };

@@ -68,7 +68,11 @@ export const DebugScreen = () => {
             {user ? (
               <View style={styles.row}>
                 <Text size="xsSmall">Your UID</Text>
-                <CopyToClipboardButton dataToCopy={user.id} titleProps={ONE_LINE}>
+                <CopyToClipboardButton
+                  dataToCopy={user.id}
+                  visibleText={user.id}
+                  titleProps={ONE_LINE}
+                >
                   {user.id}
                 </CopyToClipboardButton>
               </View>
@@ -78,6 +82,7 @@ export const DebugScreen = () => {
                 <Text size="xsSmall">Your token</Text>
                 <CopyToClipboardButton
                   dataToCopy={token}
+                  visibleText={TOKEN_MASK}
                   titleProps={ONE_LINE}
                   onCopyToClipboard={clearClipboardLater}
                 >
