@@ -4,7 +4,10 @@ import type { TextStyle } from 'react-native';
 type FontWeight = 'regular' | 'medium' | 'semiBold';
 
 /**
- * What a text of a weight needs besides its family for the letters that its family lacks. On a
- * phone the family names the face and nothing more is needed.
+ * The family and weight of a text of a face, such that the letters the face lacks are drawn with
+ * a plain sans-serif font. On a phone the family names the face alone: the system draws the
+ * missing letters with its own sans-serif font.
  */
-export const fallbackFaceWeight = (_weight: FontWeight): TextStyle => ({});
+export const fallbackFace = (family: string, _weight: FontWeight): TextStyle => ({
+  fontFamily: family,
+});
