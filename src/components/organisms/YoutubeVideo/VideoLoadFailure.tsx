@@ -5,6 +5,7 @@ import { Button } from '@/components/atoms/Button/Button';
 import { Text } from '@/components/atoms/Text/Text';
 import type { ColorKey } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
+import { scaleModerate } from '@/theme/scaling';
 
 export type VideoLoadFailureProps = {
   /** The failure's text; the catalogue's own when absent. */
@@ -36,6 +37,7 @@ export const VideoLoadFailure = ({
         variant="filled-primary"
         onPress={onRetry}
         containerStyle={styles.retry}
+        buttonStyle={styles.retryBody}
       />
     </View>
   );
@@ -50,4 +52,5 @@ const styles = StyleSheet.create({
   },
   message: { textAlign: 'center' },
   retry: { width: 'auto' },
+  retryBody: { paddingHorizontal: scaleModerate(24) },
 });
