@@ -102,6 +102,33 @@ describe('the English reference catalogue', () => {
     expect(faulty).toEqual([]);
   });
 
+  it("gives the shared installation message's Android steps the Android guide's screens, not the iPhone's", () => {
+    // The names a step highlights, as the guide shows them (its quotes dropped).
+    const highlighted = (step: string) =>
+      [...step.matchAll(/<1>([^<]+)<\/1>/g)].map((match) => match[1]!.replace(/[„”"]/g, ''));
+    const { android, ios } = en.howToInstall.steps;
+    const lines = en.howToInstall.qrCode.share.message;
+    const androidSteps = lines.slice(11, 17).join('\n');
+    for (const name of [
+      ...highlighted(android.openSettings),
+      ...highlighted(android.openSimManager),
+      ...highlighted(android.useQrCode),
+    ]) {
+      expect(androidSteps).toContain(name);
+    }
+    for (const name of [...highlighted(ios.openSettings), ...highlighted(ios.useQrCode)]) {
+      expect(androidSteps).not.toContain(name);
+    }
+    expect(lines.slice(11, 17).map((line) => line.slice(0, 3))).toEqual([
+      '1. ',
+      '2. ',
+      '3. ',
+      '4. ',
+      '5. ',
+      '6. ',
+    ]);
+  });
+
   it('uses exactly the placeholder names that callers fill', () => {
     expect(unique(englishLeaves.flatMap(({ text }) => placeholdersOf(text)))).toEqual(
       unique(

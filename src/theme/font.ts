@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { fallbackFaceWeight } from '@/theme/fallbackFaceWeight';
+import { fallbackFace } from '@/theme/fallbackFace';
 
 /** Font sizes in points, rising from `xxsSmall` to `x3Large`. */
 const size = {
@@ -30,7 +30,6 @@ export type FontWeight = keyof typeof weight;
 
 /** A text style with the family of `fontWeight` and the given font size. */
 export const generateFont = (fontWeight: FontWeight, fontSize: number): TextStyle => ({
-  fontFamily: font.weight[fontWeight],
-  ...fallbackFaceWeight(fontWeight),
+  ...fallbackFace(font.weight[fontWeight], fontWeight),
   fontSize,
 });

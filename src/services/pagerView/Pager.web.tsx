@@ -1,4 +1,12 @@
-import { Children, forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Children,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -53,8 +61,15 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(
     const onLayout = (event: LayoutChangeEvent) => {
       const { width: next, height } = event.nativeEvent.layout;
       setSize({ width: next, height });
-      scrollRef.current?.scrollTo({ x: currentPage.current * next, y: 0, animated: false });
     };
+    // Once the pages have their new size, the current page is brought back into view. A hidden
+    // screen (a tab left for another) measures 0 wide and loses its scroll offset; scrolling
+    // before the pages have grown again would be cut short at 0 and show the first page.
+    useEffect(() => {
+      if (width > 0) {
+        scrollRef.current?.scrollTo({ x: currentPage.current * width, y: 0, animated: false });
+      }
+    }, [width]);
 
     const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width === 0) return;

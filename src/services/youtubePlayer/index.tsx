@@ -35,15 +35,24 @@ export const YoutubePlayer = ({
   params,
   onReady,
   onEnded,
+  onError,
   style,
   testID,
   ref,
 }: YoutubePlayerProps) => {
   // The player takes its parameters once, when its page is built.
   const initialPlayerParams = useMemo(() => toLibraryParams(params), [params]);
+  // A page that fails to load (no connection) is a failed video, as a player's own error is.
   const webViewProps = useMemo(
-    () => ({ scrollEnabled: false, bounces: false, style: WEB_VIEW_STYLE, testID }),
-    [testID],
+    () => ({
+      scrollEnabled: false,
+      bounces: false,
+      style: WEB_VIEW_STYLE,
+      testID,
+      onError,
+      onHttpError: onError,
+    }),
+    [testID, onError],
   );
   return (
     <YoutubeIframe
@@ -60,6 +69,7 @@ export const YoutubePlayer = ({
       webViewProps={webViewProps}
       viewContainerStyle={[styles.box, style]}
       onReady={onReady}
+      onError={onError}
       onChangeState={(state: PLAYER_STATES) => {
         if (state === PLAYER_STATES.ENDED) onEnded?.();
       }}

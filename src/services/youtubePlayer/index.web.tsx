@@ -29,14 +29,16 @@ export const YoutubePlayer = ({
   params,
   onReady,
   onEnded,
+  onError,
   style,
   testID,
   ref,
 }: YoutubePlayerProps) => {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const info = useRef<PlayerInfo>({});
-  const callbacks = useRef({ onReady, onEnded });
-  callbacks.current = { onReady, onEnded };
+  const ready = useRef(false);
+  const callbacks = useRef({ onReady, onEnded, onError });
+  callbacks.current = { onReady, onEnded, onError };
 
   // The frame's address is fixed at its first drawing, as a player's parameters are.
   const src = useMemo(
@@ -61,7 +63,10 @@ export const YoutubePlayer = ({
       if (event.source !== frameRef.current?.contentWindow) return;
       const message = readMessage(event.data);
       if (!message) return;
-      if (message.event === 'onReady') callbacks.current.onReady?.();
+      if (message.event === 'onReady') {
+        ready.current = true;
+        callbacks.current.onReady?.();
+      }
       if (message.event === 'infoDelivery' && message.info && typeof message.info === 'object') {
         const delivered = message.info as PlayerInfo;
         const { playerState } = delivered;
@@ -76,6 +81,18 @@ export const YoutubePlayer = ({
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  // A frame that cannot load tells nothing to the page (the browser shows its own error page in
+  // it): a browser without a connection, or one that loses it before the player is ready, fails
+  // the video at once.
+  useEffect(() => {
+    const fail = () => {
+      if (!ready.current) callbacks.current.onError?.();
+    };
+    if (globalThis.navigator?.onLine === false) fail();
+    window.addEventListener('offline', fail);
+    return () => window.removeEventListener('offline', fail);
   }, []);
 
   // The player starts telling its state once the page says it listens.

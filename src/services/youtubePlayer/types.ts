@@ -38,6 +38,8 @@ export type YoutubePlayerProps = {
   onReady?: () => void;
   /** The video played to its end. */
   onEnded?: () => void;
+  /** The player could not load the video: no connection, or its page or the video failed. */
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<YoutubePlayerHandle>;

@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { colors, textColor } from '@/theme/colors';
+import { fallbackFace } from '@/theme/fallbackFace';
 import { font } from '@/theme/font';
 
 export type HtmlTagsStyles = Record<string, TextStyle>;
@@ -35,8 +36,10 @@ export const splitStyle = (style: TextStyle | undefined): { view: ViewStyle; tex
   return { view: view as ViewStyle, text: text as TextStyle };
 };
 
+const SEMI_BOLD = fallbackFace(font.weight.semiBold, 'semiBold');
+
 const heading = (size: number): TextStyle => ({
-  fontFamily: font.weight.semiBold,
+  ...SEMI_BOLD,
   fontSize: size,
   marginTop: font.size.small / 2,
 });
@@ -45,8 +48,8 @@ const heading = (size: number): TextStyle => ({
 export const defaultTagsStyles: HtmlTagsStyles = {
   a: { color: textColor('secondary'), textDecorationLine: 'underline' },
   p: { marginTop: 0, marginBottom: 0, paddingTop: font.size.small / 2 },
-  b: { fontFamily: font.weight.semiBold },
-  strong: { fontFamily: font.weight.semiBold },
+  b: SEMI_BOLD,
+  strong: SEMI_BOLD,
   i: { fontStyle: 'italic' },
   em: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
@@ -68,7 +71,7 @@ export const defaultTagsStyles: HtmlTagsStyles = {
 export const getHtmlBaseStyle = (contentWidth: number, baseStyle?: TextStyle): TextStyle => ({
   fontSize: font.size.small,
   color: colors.purple700,
-  fontFamily: font.weight.regular,
+  ...fallbackFace(font.weight.regular, 'regular'),
   width: contentWidth,
   ...baseStyle,
 });

@@ -11,12 +11,13 @@ import ModalFacility, { type ModalProps as ModalFacilityProps } from 'react-nati
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ModalBlur } from '@/components/atoms/Modal/ModalBlur';
+import { MODAL_BLUR_Z_INDEX, ModalBlur } from '@/components/atoms/Modal/ModalBlur';
 import {
   getSheetMarginTop,
   type ModalHeight,
   type ModalVariant,
 } from '@/components/atoms/Modal/modalLayout';
+import { Toast } from '@/components/molecules/Toast/Toast';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { MODAL_ANIMATION_TIME } from '@/utils/helpers/constants';
@@ -92,44 +93,56 @@ export const Modal = ({
     [onBackdropPress],
   );
 
+  // A modal that does not cover the screen is drawn in place, beside its blur: it is raised
+  // above the blur, as a covering modal's window stands above the app.
+  const inPlace = facilityProps.coverScreen === false;
+  const facility = (
+    <ModalFacility
+      isVisible={isOpen}
+      animationInTiming={MODAL_ANIMATION_TIME}
+      animationOutTiming={MODAL_ANIMATION_TIME}
+      avoidKeyboard={false}
+      propagateSwipe
+      deviceWidth={window.width}
+      deviceHeight={window.height}
+      customBackdrop={backdrop}
+      onBackButtonPress={onBackButtonPress}
+      onBackdropPress={onBackdropPress}
+      style={[styles.frame, variant === 'sheet' ? styles.sheetFrame : styles.dialogFrame, style]}
+      // The browser's modal layer is the dialog element, named by this.
+      accessibilityLabel={accessibilityLabel}
+      {...facilityProps}
+    >
+      {variant === 'sheet' ? (
+        <Animated.View accessibilityViewIsModal style={[styles.sheet, sheetMargin, containerStyle]}>
+          {children}
+        </Animated.View>
+      ) : (
+        <View accessibilityViewIsModal style={[styles.dialog, containerStyle]}>
+          {children}
+        </View>
+      )}
+      {/* The app's toasts show above a covering modal from their own host inside it. */}
+      {inPlace ? null : <Toast />}
+    </ModalFacility>
+  );
   return (
     <>
       {isOpen ? <ModalBlur /> : null}
-      <ModalFacility
-        isVisible={isOpen}
-        animationInTiming={MODAL_ANIMATION_TIME}
-        animationOutTiming={MODAL_ANIMATION_TIME}
-        avoidKeyboard={false}
-        propagateSwipe
-        deviceWidth={window.width}
-        deviceHeight={window.height}
-        customBackdrop={backdrop}
-        onBackButtonPress={onBackButtonPress}
-        onBackdropPress={onBackdropPress}
-        style={[styles.frame, variant === 'sheet' ? styles.sheetFrame : styles.dialogFrame, style]}
-        // The browser's modal layer is the dialog element, named by this.
-        accessibilityLabel={accessibilityLabel}
-        {...facilityProps}
-      >
-        {variant === 'sheet' ? (
-          <Animated.View
-            accessibilityViewIsModal
-            style={[styles.sheet, sheetMargin, containerStyle]}
-          >
-            {children}
-          </Animated.View>
-        ) : (
-          <View accessibilityViewIsModal style={[styles.dialog, containerStyle]}>
-            {children}
-          </View>
-        )}
-      </ModalFacility>
+      {inPlace ? (
+        <View pointerEvents="box-none" style={styles.aboveBlur}>
+          {facility}
+        </View>
+      ) : (
+        facility
+      )}
     </>
   );
 };
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.transparent },
+  aboveBlur: { ...StyleSheet.absoluteFill, zIndex: MODAL_BLUR_Z_INDEX + 1 },
   frame: { margin: 0 },
   sheetFrame: { justifyContent: 'flex-end' },
   dialogFrame: { padding: globalStyle.container.padding, justifyContent: 'center' },

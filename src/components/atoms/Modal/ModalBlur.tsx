@@ -7,6 +7,9 @@ import { isAndroid } from '@/utils/helpers/platform';
 const BLUR_AMOUNT = 8;
 const BLUR_REDUCTION_FACTOR = isAndroid ? 2 : 4;
 
+/** The blur's stacking level; whatever stands in the same area above the blur is raised past it. */
+export const MODAL_BLUR_Z_INDEX = 100;
+
 /** The light blur laid over the area that holds an open modal. */
 export const ModalBlur = () => (
   <BlurView
@@ -22,5 +25,5 @@ export const ModalBlur = () => (
 const styles = StyleSheet.create({
   // Above whatever the screen raises over its content, such as a scroll view's sticky header
   // (the browser build gives those a stacking level of 10), which would stay sharp.
-  blur: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 100 },
+  blur: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: MODAL_BLUR_Z_INDEX },
 });

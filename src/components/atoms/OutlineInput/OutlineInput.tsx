@@ -92,6 +92,8 @@ export type OutlineInputProps = Omit<
 
 const FIELD_HEIGHT = scaleModerateVertical(46);
 const MULTILINE_RADIUS = scaleModerateVertical(24);
+/** One line of the error text: its first line is centred on the bottom border line. */
+const ERROR_LINE_HEIGHT = 1.5 * font.size.xsSmall;
 const LABEL_ENTERING = FadeInUp;
 const ERROR_ENTERING = FadeInDown;
 const ERROR_EXITING = FadeOut;
@@ -250,6 +252,17 @@ export const OutlineInput = forwardRef<OutlineInputHandle, OutlineInputProps>(
       focused,
       text,
     });
+    // The error's first line lies on the bottom border line; the lines after it stand below the
+    // field, in room kept for them, never over the field's text.
+    const [errorLinesBelow, setErrorLinesBelow] = useState(0);
+    const onErrorHeightChange = useCallback(
+      (height: number) => setErrorLinesBelow(Math.max(0, height - ERROR_LINE_HEIGHT)),
+      [],
+    );
+    const errorRoom = useMemo(
+      () => ({ height: font.size.xsSmall / 2 + errorLinesBelow }),
+      [errorLinesBelow],
+    );
     const multiline = !!numberOfLines;
     const fieldStyles = useMemo(
       () => buildFieldStyles(multiline, look.borderColor),
@@ -309,6 +322,7 @@ export const OutlineInput = forwardRef<OutlineInputHandle, OutlineInputProps>(
               backgroundColor="white"
               entering={LABEL_ENTERING}
               styles={FLOATING_LABEL_PARTS}
+              numberOfLines={1}
             >
               {look.floatingLabel}
             </OutlineInputLabel>
@@ -322,12 +336,14 @@ export const OutlineInput = forwardRef<OutlineInputHandle, OutlineInputProps>(
               entering={ERROR_ENTERING}
               exiting={ERROR_EXITING}
               styles={errorMessagePosition === 'left' ? ERROR_LEFT_PARTS : ERROR_RIGHT_PARTS}
+              lift={ERROR_LINE_HEIGHT / 2}
+              onHeightChange={onErrorHeightChange}
             >
               {look.errorText}
             </OutlineInputLabel>
           ) : null}
         </View>
-        <View style={styles.bottomSpacer} />
+        <View style={[styles.bottomSpacer, look.errorText ? errorRoom : null]} />
       </View>
     );
   },
@@ -366,11 +382,20 @@ const labelStyles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   errorStrip: { top: 4 - font.size.xsSmall / 2 },
+  errorText: { lineHeight: ERROR_LINE_HEIGHT },
 });
 
 const FLOATING_LABEL_PARTS = {
   container: labelStyles.floating,
   background: labelStyles.floatingStrip,
 };
-const ERROR_RIGHT_PARTS = { container: labelStyles.errorRight, background: labelStyles.errorStrip };
-const ERROR_LEFT_PARTS = { container: labelStyles.errorLeft, background: labelStyles.errorStrip };
+const ERROR_RIGHT_PARTS = {
+  container: labelStyles.errorRight,
+  background: labelStyles.errorStrip,
+  label: labelStyles.errorText,
+};
+const ERROR_LEFT_PARTS = {
+  container: labelStyles.errorLeft,
+  background: labelStyles.errorStrip,
+  label: labelStyles.errorText,
+};

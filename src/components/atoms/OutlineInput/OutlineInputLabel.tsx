@@ -28,11 +28,17 @@ export type OutlineInputLabelProps = {
     label?: StyleProp<TextStyle>;
     background?: StyleProp<ViewStyle>;
   };
+  /** The most lines the text takes; it is cut at the end past them. */
+  numberOfLines?: number;
+  /** How far the text is raised: half its own height when absent. */
+  lift?: number;
+  /** Told the text's height whenever it changes. */
+  onHeightChange?: (height: number) => void;
 };
 
 /**
- * A text laid on a border line of the outline input: raised by half its own height, with a strip
- * behind its lower half that hides the line under the text.
+ * A text laid on a border line of the outline input: raised by half its own height (or by `lift`),
+ * with a strip behind its lower half that hides the line under the text.
  */
 export const OutlineInputLabel = ({
   children,
@@ -43,10 +49,15 @@ export const OutlineInputLabel = ({
   entering,
   exiting,
   styles: parts,
+  numberOfLines,
+  lift,
+  onHeightChange,
 }: OutlineInputLabelProps) => {
-  const halfHeight = useSharedValue(0);
+  const halfHeight = useSharedValue(lift ?? 0);
   const onLayout = (event: LayoutChangeEvent) => {
-    halfHeight.value = event.nativeEvent.layout.height / 2;
+    const { height } = event.nativeEvent.layout;
+    halfHeight.value = lift ?? height / 2;
+    onHeightChange?.(height);
   };
   const raised = useAnimatedStyle(() => ({ transform: [{ translateY: -halfHeight.value }] }));
 
@@ -71,6 +82,8 @@ export const OutlineInputLabel = ({
           size={fontSize}
           weight={fontWeight}
           onLayout={onLayout}
+          numberOfLines={numberOfLines}
+          ellipsizeMode={numberOfLines ? 'tail' : undefined}
           style={[styles.label, raised, parts?.label]}
         >
           {children}

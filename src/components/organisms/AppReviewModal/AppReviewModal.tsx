@@ -43,7 +43,7 @@ export const AppReviewModal = ({ isOpen, handleClose }: AppReviewModalProps) => 
       iconType="appReview"
       titleKey="appReview.title"
       acceptButtonTextKey="appReview.rate"
-      acceptButtonProps={{ containerStyle: styles.rate }}
+      acceptButtonProps={RATE_BUTTON_PROPS}
       onAcceptButtonPress={async () => {
         await storeReview.requestReview().catch(() => console.info('The store review failed'));
         close();
@@ -65,5 +65,9 @@ export const AppReviewModal = ({ isOpen, handleClose }: AppReviewModalProps) => 
 const styles = StyleSheet.create({
   lines: { marginBottom: scaleModerateVertical(32) },
   centred: { textAlign: 'center' },
-  rate: { alignSelf: 'center', paddingHorizontal: scaleModerate(42) },
+  rate: { alignSelf: 'center' },
+  // The room beside the title lies inside the pill, whose rounded ends clip the gradient.
+  rateBody: { paddingHorizontal: scaleModerate(42) },
 });
+
+const RATE_BUTTON_PROPS = { containerStyle: styles.rate, buttonStyle: styles.rateBody } as const;

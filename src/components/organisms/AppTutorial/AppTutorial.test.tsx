@@ -1,6 +1,6 @@
 import { renderWithProviders } from '@test/render';
 import { answerRest, NETWORK_FAILURE, type RestFixture } from '@test/restFixture';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppTutorial } from '@/components/organisms/AppTutorial/AppTutorial';
 import { tutorialVideoId } from '@/components/organisms/AppTutorial/tutorialVideoId';
@@ -41,6 +41,19 @@ describe('AppTutorial', () => {
   it('falls back to its own error text when the failure has none', async () => {
     rest = showTutorial(NETWORK_FAILURE);
     expect(await screen.findByText(/Couldn't load the video/)).toBeOnTheScreen();
+  });
+
+  it('offers a retry after a failure instead of a spinner that turns for ever, and plays once the retry succeeds', async () => {
+    rest = showTutorial(NETWORK_FAILURE);
+    await screen.findByText(/Couldn't load the video/);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    rest.restore();
+    rest = answerRest({
+      'GET /support/tutorial': { text: 'aqz-KE-bpKQ', contentType: 'text/plain' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    const player = await screen.findByTestId('youtubeVideo.player');
+    expect((player.props.source as { html: string }).html).toContain("videoId: 'aqz-KE-bpKQ'");
   });
 });
 

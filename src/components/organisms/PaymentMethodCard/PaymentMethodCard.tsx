@@ -90,6 +90,7 @@ export const PaymentMethodCard = ({
         variant="outline-primary"
         onPress={onChangeButtonPress}
         containerStyle={styles.changeButton}
+        innerContainerStyle={styles.changeButtonInner}
         buttonStyle={styles.changeButtonBody}
       />
     ) : undefined;
@@ -110,7 +111,11 @@ export const PaymentMethodCard = ({
 };
 
 const styles = StyleSheet.create({
-  changeButton: { width: 'auto' },
+  // As wide as its title in every language: the method's text gives way, never the button.
+  changeButton: { width: 'auto', flexShrink: 0 },
+  // The ring takes the width of what it holds: a width taken back from the ring's own measure
+  // came out a fraction of a pixel short of the title, which was then cut ("Измени…").
+  changeButtonInner: { width: 'auto' },
   // The text keeps clear of the ring around it.
   changeButtonBody: { paddingHorizontal: scaleModerate(12) },
 });

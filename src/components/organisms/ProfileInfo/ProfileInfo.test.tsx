@@ -131,13 +131,14 @@ describe('ProfileInfo', () => {
     expect(haptic).toHaveBeenCalledTimes(1);
   });
 
-  it('saves with the optional phone left empty, and refuses a filled one that is not international', async () => {
+  it('saves with the optional phone left empty, and refuses a filled one that is not international as not valid, never as empty', async () => {
     const sent = answerSaves(OK_PROFILE, OK_CUSTOMER);
     const { onSaveChanges } = renderForm();
     fill('phoneNumber', '0170 1234567');
     await save();
     expect(sent.rest).toHaveLength(0);
-    expect(screen.getByText(/should follow the international format/)).toBeOnTheScreen();
+    expect(screen.getByText('This field is not valid')).toBeOnTheScreen();
+    expect(screen.queryByText(/must not be empty/)).toBeNull();
 
     fill('phoneNumber', '');
     await save();

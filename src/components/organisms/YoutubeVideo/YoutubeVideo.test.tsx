@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { positionToSave } from '@/components/organisms/YoutubeVideo/videoPosition';
 import {
+  PLAYER_READY_TIMEOUT,
   POSITION_READ_INTERVAL,
   YoutubeVideo,
 } from '@/components/organisms/YoutubeVideo/YoutubeVideo';
@@ -107,6 +108,35 @@ describe('YoutubeVideo', () => {
     unmount();
     expect(store.getState().common.tutorialVideoCurrentTime).toBe(0);
   });
+});
+
+describe('YoutubeVideo without a connection', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const failureText = () => screen.queryByText("Couldn't load the video. Try again later.");
+
+  it.each([
+    ['its page fails to load', () => fireEvent(player(), 'error', { nativeEvent: {} })],
+    ['it is not ready in time', () => jest.advanceTimersByTime(PLAYER_READY_TIMEOUT)],
+  ])(
+    'says the video could not load, instead of a spinner that never stops, when %s; Retry builds a new player',
+    async (_case, fail) => {
+      showVideo();
+      act(() => fail());
+      expect(failureText()).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-with-text')).toBeNull();
+      expect(screen.queryByTestId('youtubeVideo.player')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(failureText()).toBeNull();
+      expect(player()).toBeOnTheScreen();
+      expect(screen.getByTestId('loading-with-text')).toBeOnTheScreen();
+      act(() => becomeReady());
+      await watchFor(PLAYER_READY_TIMEOUT);
+      expect(failureText()).toBeNull();
+    },
+  );
 });
 
 describe('the position to save', () => {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { LoadingWithText } from '@/components/molecules/LoadingWithText/LoadingWithText';
+import { VideoLoadFailure } from '@/components/organisms/YoutubeVideo/VideoLoadFailure';
 import { positionToSave } from '@/components/organisms/YoutubeVideo/videoPosition';
 import { YoutubePlayer } from '@/services/youtubePlayer';
 import type { YoutubePlayerHandle, YoutubePlayerParams } from '@/services/youtubePlayer/types';
@@ -33,12 +34,16 @@ export type YoutubeVideoProps = {
 /** How often the playing position is read, so that leaving the page keeps it. */
 export const POSITION_READ_INTERVAL = SECOND;
 
+/** A player that is not ready after this long has failed (its page could not load its script). */
+export const PLAYER_READY_TIMEOUT = 20 * SECOND;
+
 const answerOrZero = (ask: (() => Promise<number>) | undefined): Promise<number> =>
   ask ? ask().catch(() => 0) : Promise.resolve(0);
 
 /**
  * A YouTube video that starts where the user left it, playing at once; a video watched to its
- * end (or within the end margin) starts over next time.
+ * end (or within the end margin) starts over next time. A player that fails, or is not ready in
+ * time, gives way to the failure text with a retry.
  */
 export const YoutubeVideo = ({
   containerStyle,
@@ -51,6 +56,9 @@ export const YoutubeVideo = ({
   const { width: screenWidth } = useWindowDimensions();
   const { tutorialVideoCurrentTime } = useAppSelector(commonSelector);
   const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Each retry builds a new player.
+  const [attempt, setAttempt] = useState(0);
   const playerRef = useRef<YoutubePlayerHandle>(null);
 
   const width = playerWidth ?? screenWidth - 2 * globalStyle.container.padding;
@@ -107,7 +115,19 @@ export const YoutubeVideo = ({
     [dispatch],
   );
 
+  useEffect(() => {
+    if (ready || failed) return undefined;
+    const timer = setTimeout(() => setFailed(true), PLAYER_READY_TIMEOUT);
+    return () => clearTimeout(timer);
+  }, [ready, failed, attempt]);
+
   const onReady = useCallback(() => setReady(true), []);
+  const onError = useCallback(() => setFailed(true), []);
+  const retry = useCallback(() => {
+    setReady(false);
+    setFailed(false);
+    setAttempt((current) => current + 1);
+  }, []);
   const onEnded = useCallback(() => {
     playerRef.current?.seekTo(0, false);
     lastReading.current = { currentTime: 0, duration: lastReading.current?.duration ?? 0 };
@@ -118,17 +138,28 @@ export const YoutubeVideo = ({
 
   return (
     <View testID={testID} renderToHardwareTextureAndroid style={[styles.box, size, containerStyle]}>
-      <YoutubePlayer
-        ref={playerRef}
-        testID={`${testID}.player`}
-        videoId={id}
-        width={width}
-        height={height}
-        params={params}
-        onReady={onReady}
-        onEnded={onEnded}
-      />
-      {ready ? null : <LoadingWithText transparent display="overlay" />}
+      {failed ? (
+        <VideoLoadFailure
+          testID={`${testID}.failure`}
+          textColor="white"
+          onRetry={retry}
+          containerStyle={size}
+        />
+      ) : (
+        <YoutubePlayer
+          key={attempt}
+          ref={playerRef}
+          testID={`${testID}.player`}
+          videoId={id}
+          width={width}
+          height={height}
+          params={params}
+          onReady={onReady}
+          onEnded={onEnded}
+          onError={onError}
+        />
+      )}
+      {ready || failed ? null : <LoadingWithText transparent display="overlay" />}
     </View>
   );
 };

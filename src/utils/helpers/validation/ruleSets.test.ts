@@ -130,13 +130,14 @@ describe('phone numbers', () => {
     ['+0123456789', false],
     ['+123456', false],
     ['+1234567890123456', false],
-  ])('the optional international phone %j passes: %s', (text, passes) => {
-    expect(failures(internationalPhoneNumberOptional, text)).toEqual(
-      passes
-        ? []
-        : [expect.stringMatching(/^The phone number must not be empty and should follow/)],
-    );
-  });
+  ])(
+    'the optional international phone %j passes: %s, and a malformed one is told it is not valid, never that it must not be empty',
+    (text, passes) => {
+      expect(failures(internationalPhoneNumberOptional, text)).toEqual(
+        passes ? [] : ['This field is not valid'],
+      );
+    },
+  );
 
   it('an empty phone fails as required', () => {
     expect(failures(phoneNumber, '')).toEqual([

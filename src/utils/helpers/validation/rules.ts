@@ -72,9 +72,10 @@ export const pattern = (expression: RegExp): ValidationRule =>
     key: 'validation.pattern.default',
   });
 
+// An optional field says what is wrong with a malformed text, not that it must not be empty.
 export const internationalPhoneOptional: ValidationRule = check(
   (text) => text.length === 0 || matches(INTERNATIONAL_PHONE_NUMBER_EXPRESSION, text),
-  { key: 'validation.phone_number.default' },
+  { key: 'validation.pattern.default' },
 );
 
 export const patternOptional = (expression: RegExp): ValidationRule =>

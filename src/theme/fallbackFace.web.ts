@@ -35,7 +35,12 @@ const declareFaceWeights = () => {
 };
 declareFaceWeights();
 
-/** The weight of the face, for the fallback fonts. */
-export const fallbackFaceWeight = (weight: FontWeight): TextStyle => ({
+// A browser that finds a letter in no named family draws it with its default font, often a
+// serif one: the stack ends in the generic sans-serif family, as the faces are.
+const GENERIC_FAMILY = 'sans-serif';
+
+/** The face's family followed by the generic sans-serif one, and the face's weight. */
+export const fallbackFace = (family: string, weight: FontWeight): TextStyle => ({
+  fontFamily: `${family}, ${GENERIC_FAMILY}`,
   fontWeight: CSS_WEIGHTS[weight],
 });
