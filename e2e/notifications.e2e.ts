@@ -66,12 +66,6 @@ const reopenMyEsims = async (page: Page) => {
   await page.getByTestId('screen.MyEsimsTab').waitFor(WAIT);
 };
 
-/**
- * The browser's stand-in for the phone's notification shade, which a phone's system draws
- * itself: not one of the app's screens.
- */
-const SYSTEM_SHADE = '[data-testid="standInNotification"]';
-
 export const tests: E2eTest[] = [
   {
     name: 'notifications: a data push pressed in the foreground opens its eSIM at exactly /esims/<ICCID> with the data dialog, also after a reload, a terminated push its dialog, pushes about an eSIM not the user’s open My eSIMs alone, a newer store version the update dialog once, the third start the review dialog',
@@ -80,7 +74,7 @@ export const tests: E2eTest[] = [
       const watched = watchConsole(page);
       const shot = async (step: string) => {
         await page.screenshot({ path: `${artifactsDir}/notifications-${step}.png` });
-        await checkAxe(page, `notifications-${step}`, { exclude: [SYSTEM_SHADE] });
+        await checkAxe(page, `notifications-${step}`);
       };
       try {
         await signInOnMyEsims(page);
