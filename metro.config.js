@@ -3,6 +3,12 @@ const path = require('path');
 
 const { withMalformedPathsRefused } = require('./scripts/lib/malformedPaths');
 
+// Production exports drop the exports nothing imports (Expo's graph optimisation and tree
+// shaking), the phone's as well as the browser's. Read when the bundle is made, so that setting
+// them here serves every export: `expo export`, and the phone build's own bundling step.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // A module runs when first used, not when the bundle loads: the start evaluates only what the
@@ -20,6 +26,20 @@ config.cacheVersion = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
+
+// The error reporter's browser SDK carries the browser session replay, its canvas recorder and
+// the feedback widget; the phone SDK only re-exports them and never calls them (the phone's
+// session replay is recorded natively). They are left out of the phone bundles.
+const BROWSER_ONLY_REPORTER_PARTS = /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/;
+const upstreamResolveRequest = config.resolver.resolveRequest;
+const resolveRequest = (context, moduleName, platform) =>
+  upstreamResolveRequest
+    ? upstreamResolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && BROWSER_ONLY_REPORTER_PARTS.test(moduleName)) return { type: 'empty' };
+  return resolveRequest(context, moduleName, platform);
+};
 
 // The end-to-end suite can bundle another entry (a test page) in place of the app's own:
 // KESTROVANE_ENTRY names that file, relative to the project root.
