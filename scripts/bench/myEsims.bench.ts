@@ -11,7 +11,9 @@ import { median, printTable } from './measure';
 // drawn, both as ratios to the floor's first text and heap, median and spread over the pairs.
 
 const OWNED_ESIMS = 20;
-const PAIRS = Math.max(5, Number(process.env.BENCH_PAIRS) || 9);
+const PAIRS = Math.max(9, Number(process.env.BENCH_PAIRS) || 9);
+/** Budgets: ratios to the floor's first text and to its heap. */
+const BUDGET = { toFirstCard: 3, heap: 7 } as const;
 const TIMEOUT = 30_000;
 const PASSWORD = 'Bench-traveller-1';
 const CARD = '[data-testid="esimCard"]';
@@ -226,14 +228,14 @@ export async function run(): Promise<void> {
         {
           figure: `tab press to first card: app ${median(appRuns.map((r) => r.toFirstCard)).toFixed(0)} ms, floor first text ${median(floorRuns.map((r) => r.firstText)).toFixed(0)} ms (ratio spread ${spread(toCard)})`,
           measured: `${median(toCard).toFixed(2)}×`,
-          budget: 'report',
-          ok: null,
+          budget: `≤ ${BUDGET.toFirstCard}×`,
+          ok: median(toCard) <= BUDGET.toFirstCard,
         },
         {
           figure: `JS heap with all ${owned} cards drawn: app ${median(appRuns.map((r) => r.heap)).toFixed(1)} MB, floor ${median(floorRuns.map((r) => r.heap)).toFixed(1)} MB (ratio spread ${spread(heap)})`,
           measured: `${median(heap).toFixed(2)}×`,
-          budget: 'report',
-          ok: null,
+          budget: `≤ ${BUDGET.heap}×`,
+          ok: median(heap) <= BUDGET.heap,
         },
         {
           figure: `JS heap just before the press, Store tab shown: app ${median(appRuns.map((r) => r.storeHeap)).toFixed(1)} MB (ratio spread ${spread(storeHeap)})`,

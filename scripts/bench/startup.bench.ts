@@ -16,7 +16,7 @@ import { median } from './measure';
 // viewport, cache off, a fresh browser context per run. Every figure is printed as a ratio to
 // the floor, median and spread over the pairs.
 
-const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS) || 15);
+const PAIRS = Math.max(9, Number(process.env.BENCH_PAIRS) || 15);
 const JS_DIR = '_expo/static/js/web';
 const LOAD_TIMEOUT = 30_000;
 const COUNTRY_ROW_TIMEOUT = 15_000;
@@ -30,10 +30,10 @@ const STORE_SCREEN = '[data-testid="screen.Store"]';
 
 /** Budgets of the first road: ratios to the floor, and the JavaScript it loads. */
 const BUDGET = {
-  welcomeSplash: 4.5,
-  firstCountryRow: 6,
-  storeHeap: 6,
-  firstRoadKbGzip: 900,
+  welcomeSplash: 3,
+  firstCountryRow: 4,
+  storeHeap: 4.5,
+  firstRoadKbGzip: 450,
 } as const;
 
 type Marks = {
