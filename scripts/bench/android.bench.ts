@@ -8,6 +8,8 @@ import { printTable } from './measure';
 // The phone bundle: the app's Android export (Hermes bytecode) against the floor's (the bare app
 // of one text), both made by the same `expo export --platform android`, as a ratio of sizes.
 // An export is the same bytes every time it is made from the same sources: one pair is measured.
+// The exports write their source maps, as the phone build's own bundling step does: the bytecode
+// then leaves its debug information to the map instead of carrying it (about a sixth of its size).
 
 const FLOOR_ENTRY = 'bench/floor.tsx';
 const BUNDLE_DIR = '_expo/static/js/android';
@@ -18,7 +20,7 @@ const exportAndroid = async (outDir: string, entry?: string): Promise<void> => {
   rmSync(outDir, { recursive: true, force: true });
   const code = await runCommand(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', outDir],
+    ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', outDir],
     {
       cwd: projectRoot,
       stdio: ['ignore', 'ignore', 'inherit'],
