@@ -4,6 +4,12 @@ const path = require('path');
 const { withMalformedPathsRefused } = require('./scripts/lib/malformedPaths');
 const { refuseProductionBrowserBuild } = require('./scripts/lib/productionBrowserBuild');
 
+// Production exports drop the exports nothing imports (Expo's graph optimisation and tree
+// shaking), the phone's as well as the browser's. Read when the bundle is made, so that setting
+// them here serves every export: `expo export`, and the phone build's own bundling step.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // A module runs when first used, not when the bundle loads: the start evaluates only what the
@@ -24,12 +30,19 @@ config.cacheVersion = Object.keys(process.env)
 
 // No production bundle for the browser: its session would lie in the page storage in the clear.
 const appVariant = process.env.KESTROVANE_APP_VARIANT;
-const resolveBeforeGuard = config.resolver.resolveRequest;
+// The error reporter's browser SDK carries the browser session replay, its canvas recorder and
+// the feedback widget; the phone SDK only re-exports them and never calls them (the phone's
+// session replay is recorded natively). They are left out of the phone bundles.
+const BROWSER_ONLY_REPORTER_PARTS = /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/;
+const upstreamResolveRequest = config.resolver.resolveRequest;
+const resolveRequest = (context, moduleName, platform) =>
+  upstreamResolveRequest
+    ? upstreamResolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   refuseProductionBrowserBuild(platform, appVariant);
-  return resolveBeforeGuard
-    ? resolveBeforeGuard(context, moduleName, platform)
-    : context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' && BROWSER_ONLY_REPORTER_PARTS.test(moduleName)) return { type: 'empty' };
+  return resolveRequest(context, moduleName, platform);
 };
 
 // The end-to-end suite can bundle another entry (a test page) in place of the app's own:

@@ -11,7 +11,7 @@ import { median, printTable } from './measure';
 // drawn, both as ratios to the floor's first text and heap, median and spread over the pairs.
 
 const OWNED_ESIMS = 20;
-const PAIRS = Math.max(5, Number(process.env.BENCH_PAIRS) || 9);
+const PAIRS = Math.max(9, Number(process.env.BENCH_PAIRS) || 9);
 const TIMEOUT = 30_000;
 const PASSWORD = 'Bench-traveller-1';
 const CARD = '[data-testid="esimCard"]';

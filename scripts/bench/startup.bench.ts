@@ -16,7 +16,7 @@ import { median } from './measure';
 // viewport, cache off, a fresh browser context per run. Every figure is printed as a ratio to
 // the floor, median and spread over the pairs.
 
-const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS) || 15);
+const PAIRS = Math.max(9, Number(process.env.BENCH_PAIRS) || 15);
 const JS_DIR = '_expo/static/js/web';
 const LOAD_TIMEOUT = 30_000;
 const COUNTRY_ROW_TIMEOUT = 15_000;

@@ -113,17 +113,22 @@ export const Modal = ({
       accessibilityLabel={accessibilityLabel}
       {...facilityProps}
     >
+      {/* A covering modal is a window of its own, modal to assistive technology with its toast
+          host; a modal drawn in place marks its content modal itself. */}
       {variant === 'sheet' ? (
-        <Animated.View accessibilityViewIsModal style={[styles.sheet, sheetMargin, containerStyle]}>
+        <Animated.View
+          accessibilityViewIsModal={inPlace}
+          style={[styles.sheet, sheetMargin, containerStyle]}
+        >
           {children}
         </Animated.View>
       ) : (
-        <View accessibilityViewIsModal style={[styles.dialog, containerStyle]}>
+        <View accessibilityViewIsModal={inPlace} style={[styles.dialog, containerStyle]}>
           {children}
         </View>
       )}
       {/* The app's toasts show above a covering modal from their own host inside it. */}
-      {inPlace ? null : <Toast />}
+      {inPlace || !isOpen ? null : <Toast />}
     </ModalFacility>
   );
   return (

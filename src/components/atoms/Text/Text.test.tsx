@@ -1,8 +1,9 @@
 import { renderWithProviders } from '@test/render';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { Text } from '@/components/atoms/Text/Text';
+import { isAnimatedText, Text } from '@/components/atoms/Text/Text';
 import { colors, textColor } from '@/theme/colors';
 import { font } from '@/theme/font';
 
@@ -48,4 +49,28 @@ describe('Text', () => {
     );
     expect(screen.getByTestId('kit.text').props.numberOfLines).toBe(1);
   });
+
+  it.each([
+    ['an entering animation', { entering: FadeIn }, true],
+    ['an exiting animation', { exiting: FadeOut }, true],
+    ['a layout animation', { layout: LinearTransition }, true],
+    [
+      'an animated style inside a style list',
+      { style: [{ color: 'red' }, { viewDescriptors: {} }] },
+      true,
+    ],
+    [
+      'a moving value in its style',
+      { style: { opacity: { _isReanimatedSharedValue: true, value: 1 } } },
+      true,
+    ],
+    ['a CSS animation in its style', { style: { animationName: { from: {}, to: {} } } }, true],
+    ['plain styles only', { style: [{ color: 'red' }, [{ fontSize: 3 }], null, false] }, false],
+    ['no props at all', {}, false],
+  ])(
+    'keeps the animated renderer for a text with %s, so no animation is lost to the plain one',
+    (_description, props, expected) => {
+      expect(isAnimatedText(props as Parameters<typeof isAnimatedText>[0])).toBe(expected);
+    },
+  );
 });
