@@ -9,9 +9,7 @@ describe('screens that load on first visit', () => {
     expect(screen.getByTestId('screenLoading')).toBeOnTheScreen();
     expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
 
-    expect(
-      await screen.findByTestId('screen.Language', undefined, { timeout: 10_000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen.Language')).toBeOnTheScreen();
     expect(screen.queryByTestId('screenLoading')).toBeNull();
   });
 });

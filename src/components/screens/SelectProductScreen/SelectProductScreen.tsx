@@ -21,11 +21,6 @@ import { useProductCoverage } from '@/utils/hooks/useProductCoverage';
 
 type SelectProductRoute = RouteProp<StoreRouteParams, typeof StoreNavigationRoute.SELECT_PRODUCT>;
 
-// Every visit fetches the packages anew. A tap on a destination list already asked for them
-// (`useCountriesRegionsList`), so an answer that came in during the last few seconds is that
-// visit's own and is not asked for twice; older or missing answers are fetched on mount.
-const PRODUCTS_QUERY_OPTIONS = { refetchOnMountOrArgChange: 5 } as const;
-
 /** The packages on sale for one destination, cheapest first, to buy or to read about. */
 export const SelectProductScreen = () => {
   const { params: selection } = useRoute<SelectProductRoute>();
@@ -35,7 +30,7 @@ export const SelectProductScreen = () => {
   const buy = useBuyProduct({ logAttribution: true });
   const { data, isLoading } = useProductsQuery(
     { taxonId: selection.coverage.id },
-    PRODUCTS_QUERY_OPTIONS,
+    { refetchOnMountOrArgChange: true },
   );
 
   const mapped = useEsimProducts(data?.products?.nodes);

@@ -5,15 +5,11 @@ import { getTaxonomyDestinations, TaxonomyName } from '@/features/store/hooks/de
 import type { CoverageType, NormalizedTaxon } from '@/features/store/productTypes';
 import { PrivateRoute, StoreNavigationRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
-import { api, useTaxonomiesQuery } from '@/services/graphql/api';
+import { useTaxonomiesQuery } from '@/services/graphql/api';
 
 // Every screen that shows the destinations asks for them anew when it mounts; a cached result
 // shows at once meanwhile, and a request in flight is not sent twice.
 const QUERY_OPTIONS = { refetchOnMountOrArgChange: true } as const;
-
-// The packages are asked for at the tap, while the package screen's code loads and draws; the
-// screen's own fetch on mount then joins the request in flight instead of sending another.
-const PREFETCH_OPTIONS = { force: true } as const;
 
 /** The store's countries and regions in the UI language, and the way to their packages. */
 export const useCountriesRegionsList = () => {
@@ -21,7 +17,6 @@ export const useCountriesRegionsList = () => {
   const language = i18n.language;
   const navigation = useNavigation();
   const { data, isLoading } = useTaxonomiesQuery(undefined, QUERY_OPTIONS);
-  const prefetchProducts = api.usePrefetch('Products', PREFETCH_OPTIONS);
   const taxonomies = data?.taxonomies;
 
   const { countries, regions } = useMemo(() => {
@@ -35,7 +30,6 @@ export const useCountriesRegionsList = () => {
   const openProductSelection = useCallback(
     (type: string, item: NormalizedTaxon) => {
       const coverageType: CoverageType = type === 'country' ? 'country' : 'region';
-      prefetchProducts({ taxonId: item.key });
       navigation.navigate(PrivateRoute.STORE_ROUTES, {
         screen: StoreNavigationRoute.SELECT_PRODUCT,
         params: {
@@ -44,7 +38,7 @@ export const useCountriesRegionsList = () => {
         },
       });
     },
-    [navigation, prefetchProducts],
+    [navigation],
   );
 
   return {
