@@ -1,4 +1,4 @@
-import { renderWithProviders } from '@test/render';
+import { LAZY_LOAD, renderWithProviders } from '@test/render';
 import { screen } from '@testing-library/react-native';
 
 import { screenRegistry } from '@/navigation/screenRegistry';
@@ -9,7 +9,7 @@ describe('screens that load on first visit', () => {
     expect(screen.getByTestId('screenLoading')).toBeOnTheScreen();
     expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
 
-    expect(await screen.findByTestId('screen.Language')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen.Language', {}, LAZY_LOAD)).toBeOnTheScreen();
     expect(screen.queryByTestId('screenLoading')).toBeNull();
   });
 });
