@@ -3,6 +3,7 @@ import { leavesOf, placeholdersOf } from '@test/catalogueLeaves';
 import { en } from '@/i18n/catalogues/en';
 import { i18n } from '@/i18n/i18n';
 import { languages } from '@/i18n/languages';
+import { pluralCategoriesOf } from '@/i18n/plurals';
 import { resources } from '@/i18n/resources';
 
 // The gate every catalogue passes: the same form as the English reference, and every text
@@ -18,6 +19,31 @@ const shapeOf = (tree: unknown, prefix: string[] = []): string[] => {
     ...Object.entries(tree).flatMap(([key, value]) => shapeOf(value, [...prefix, key])),
   ];
 };
+
+/** A counted word's extra form, `x_few` or `x_many`, written beside its pair `x`, `x_plural`. */
+const EXTRA_PLURAL_FORM = /^(.+)_(few|many):text$/;
+
+type ExtraForm = { entry: string; base: string; category: string; previous: string };
+
+/** The shape without the extra plural forms, and those forms with the entry before each. */
+const splitExtraPluralForms = (shape: string[]) => {
+  const extras: ExtraForm[] = [];
+  const rest = shape.filter((entry, index) => {
+    const match = EXTRA_PLURAL_FORM.exec(entry);
+    if (!match) return true;
+    extras.push({
+      entry,
+      base: match[1] ?? '',
+      category: match[2] ?? '',
+      previous: shape[index - 1] ?? '',
+    });
+    return false;
+  });
+  return { rest, extras };
+};
+
+/** The English text an entry is checked against: an extra plural form against the plural. */
+const englishPathOf = (path: string) => path.replace(/_(few|many)$/, '_plural');
 
 const unique = (items: string[]) => [...new Set(items)].sort();
 
@@ -142,14 +168,28 @@ describe.each(Object.keys(resources))('the %s catalogue', (language) => {
   const catalogue = resources[language as keyof typeof resources].translation;
   const leaves = leavesOf(catalogue);
 
-  it('has the key tree of English, in the same order', () => {
-    expect(shapeOf(catalogue)).toEqual(shapeOf(en));
+  const { rest, extras } = splitExtraPluralForms(shapeOf(catalogue));
+
+  it('has the key tree of English, in the same order, beside its extra plural forms', () => {
+    expect(rest).toEqual(shapeOf(en));
+  });
+
+  it("writes extra plural forms only for the language's own categories, right after a pair", () => {
+    const categories = pluralCategoriesOf(language);
+    const misplaced = extras.filter(
+      ({ base, category, previous }) =>
+        !categories.includes(category as Intl.LDMLPluralRule) ||
+        !englishByPath.has(`${base}_plural`) ||
+        ![`${base}_plural:text`, `${base}_few:text`].includes(previous),
+    );
+    expect(misplaced.map(({ entry }) => entry)).toEqual([]);
   });
 
   it('keeps the placeholders of each English text', () => {
     const differing = leaves.filter(
       ({ path, text }) =>
-        placeholdersOf(text).join() !== placeholdersOf(englishByPath.get(path) ?? '').join(),
+        placeholdersOf(text).join() !==
+        placeholdersOf(englishByPath.get(englishPathOf(path)) ?? '').join(),
     );
     expect(differing.map(({ path }) => path)).toEqual([]);
   });
@@ -157,7 +197,8 @@ describe.each(Object.keys(resources))('the %s catalogue', (language) => {
   it('keeps the rich-text tag numbers of each English text, in well-formed tags', () => {
     const differing = leaves.filter(
       ({ path, text }) =>
-        tagNumbersOf(text).join() !== tagNumbersOf(englishByPath.get(path) ?? '').join() ||
+        tagNumbersOf(text).join() !==
+          tagNumbersOf(englishByPath.get(englishPathOf(path)) ?? '').join() ||
         !tagsAreWellFormed(text),
     );
     expect(differing.map(({ path }) => path)).toEqual([]);

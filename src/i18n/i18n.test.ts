@@ -24,7 +24,7 @@ describe('plural pairs', () => {
     ['fr', 2, '2 jours'],
     ['ru', 1, '1 день'],
     ['ru', 21, '21 день'],
-    ['ru', 3, '3 дней'],
+    ['ru', 3, '3 дня'],
     ['ru', 11, '11 дней'],
     ['pl', 1, '1 dzień'],
     ['pl', 2, '2 dni'],
@@ -35,6 +35,34 @@ describe('plural pairs', () => {
   ])('%s with a count of %d reads "%s"', (language, count, expected) => {
     expect(t('productCard.productValidityValue', { count }, language)).toBe(expected);
   });
+
+  // Russian and Polish counted words take a third form: "24 дня", not "24 дней"; "5 godzin",
+  // not "5 godziny".
+  it.each([
+    ['ru', 1, '1 день', '1 час', 'Минимум 1 цифра'],
+    ['ru', 2, '2 дня', '2 часа', 'Минимум 2 цифры'],
+    ['ru', 4, '4 дня', '4 часа', 'Минимум 4 цифры'],
+    ['ru', 5, '5 дней', '5 часов', 'Минимум 5 цифр'],
+    ['ru', 11, '11 дней', '11 часов', 'Минимум 11 цифр'],
+    ['ru', 21, '21 день', '21 час', 'Минимум 21 цифра'],
+    ['ru', 22, '22 дня', '22 часа', 'Минимум 22 цифры'],
+    ['ru', 25, '25 дней', '25 часов', 'Минимум 25 цифр'],
+    ['pl', 1, '1 dzień', '1 godzina', 'Cyfry: co najmniej 1 cyfra'],
+    ['pl', 2, '2 dni', '2 godziny', 'Cyfry: co najmniej 2 cyfry'],
+    ['pl', 4, '4 dni', '4 godziny', 'Cyfry: co najmniej 4 cyfry'],
+    ['pl', 5, '5 dni', '5 godzin', 'Cyfry: co najmniej 5 cyfr'],
+    ['pl', 11, '11 dni', '11 godzin', 'Cyfry: co najmniej 11 cyfr'],
+    ['pl', 21, '21 dni', '21 godzin', 'Cyfry: co najmniej 21 cyfr'],
+    ['pl', 22, '22 dni', '22 godziny', 'Cyfry: co najmniej 22 cyfry'],
+    ['pl', 25, '25 dni', '25 godzin', 'Cyfry: co najmniej 25 cyfr'],
+  ])(
+    'a %s count of %d takes its own plural form, not the plural of the pair: "%s", "%s", "%s"',
+    (language, count, days, hours, digits) => {
+      expect(t('store.productValidityValue', { count }, language)).toBe(days);
+      expect(`${count} ${t('common.hour', { count }, language)}`).toBe(hours);
+      expect(t('validation.minDigitCharacters.default', { min: count }, language)).toBe(digits);
+    },
+  );
 
   it('takes the language plural rule, not the English one, where they differ', () => {
     // French counts 0 as singular, Russian counts 21 as singular and 11 as plural.

@@ -56,7 +56,9 @@ const convertTree = (tree: Tree, categories: readonly Intl.LDMLPluralRule[]): Tr
     const singular = tree[base];
     if (typeof singular !== 'string') continue;
     for (const category of categories) {
-      result[`${base}_${category}`] = category === 'one' ? singular : value;
+      const written = tree[`${base}_${category}`];
+      result[`${base}_${category}`] =
+        category === 'one' ? singular : typeof written === 'string' ? written : value;
     }
   }
   return result;
@@ -66,7 +68,9 @@ const convertTree = (tree: Tree, categories: readonly Intl.LDMLPluralRule[]): Tr
  * Catalogues write a plural as a pair: `x` for one and `x_plural` for the rest. The translation
  * library picks forms by the language's plural categories (`x_one`, `x_few`, `x_many`,
  * `x_other`...), so each pair gets its singular as `_one` and its plural under every other
- * category. Plain keys stay, so a key read without a count still gives its singular.
+ * category. A language whose counted words take more forms (Russian "2 дня" beside "5 дней")
+ * writes them as `x_few` or `x_many` beside the pair, and those categories read their own form.
+ * Plain keys stay, so a key read without a count still gives its singular.
  */
 export const toPluralCategories = (
   catalogue: TranslationCatalogue,

@@ -1,6 +1,18 @@
 import type { en } from '@/i18n/catalogues/en';
 
-type Widen<T> = T extends string ? string : { readonly [K in keyof T]: Widen<T[K]> };
+/** The plural categories beyond a pair's two forms that a language may write for a counted word. */
+export type ExtraPluralCategory = 'few' | 'many';
+
+/** Beside each pair `x`, `x_plural`: the optional `x_few` and `x_many` of a language that has them. */
+type ExtraPluralForms<T> = {
+  readonly [
+    K in keyof T as K extends `${infer Base}_plural` ? `${Base}_${ExtraPluralCategory}` : never
+  ]?: string;
+};
+
+type Widen<T> = T extends string
+  ? string
+  : { readonly [K in keyof T]: Widen<T[K]> } & ExtraPluralForms<T>;
 
 /** One language's tree of texts; English is the reference that fixes its shape. */
 export type TranslationCatalogue = Widen<typeof en>;
@@ -19,7 +31,8 @@ type GroupPaths<T, P extends string = ''> = T extends string
     | { [K in ChildKeys<T> & string]: GroupPaths<T[K & keyof T], Join<P, K>> }[ChildKeys<T> &
         string];
 
-type StripVariant<K extends string> = K extends `${infer Base}_${'plural' | 'true' | 'false'}`
+type StripVariant<K extends string> = K extends `${infer Base}_${
+  'plural' | ExtraPluralCategory | 'true' | 'false'}`
   ? Base
   : K;
 

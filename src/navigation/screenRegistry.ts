@@ -1,174 +1,182 @@
+import { createElement } from 'react';
+
+import { ScreenLoading } from '@/components/organisms/ScreenLoading/ScreenLoading';
 import { WithSecuredScreenHOC } from '@/components/organisms/WithSecuredScreenHOC/WithSecuredScreenHOC';
 import { pendingScreens } from '@/navigation/pendingScreens';
 import { lazyComponent } from '@/utils/helpers/lazyComponent';
 
+const SCREEN_LOADING = createElement(ScreenLoading);
+
+/** A screen whose code loads when it is first shown, its loader standing in meanwhile. */
+const lazyScreen: typeof lazyComponent = (load, name) => lazyComponent(load, name, SCREEN_LOADING);
+
 // The screens off the first road load when first shown; the Store tab's screen is in the
 // first bundle and evaluated when drawn (`loadStoreScreen`).
 const builtScreens = {
-  BillingAddressEditScreen: lazyComponent(
+  BillingAddressEditScreen: lazyScreen(
     () =>
       import('@/components/screens/BillingAddressEditScreen/BillingAddressEditScreen').then(
         (m) => m.BillingAddressEditScreen,
       ),
     'BillingAddressEditScreen',
   ),
-  BillingAddressInvoiceScreen: lazyComponent(
+  BillingAddressInvoiceScreen: lazyScreen(
     () =>
       import('@/components/screens/BillingAddressInvoiceScreen/BillingAddressInvoiceScreen').then(
         (m) => m.BillingAddressInvoiceScreen,
       ),
     'BillingAddressInvoiceScreen',
   ),
-  BillingAddressScreen: lazyComponent(
+  BillingAddressScreen: lazyScreen(
     () =>
       import('@/components/screens/BillingAddressScreen/BillingAddressScreen').then(
         (m) => m.BillingAddressScreen,
       ),
     'BillingAddressScreen',
   ),
-  ChangePasswordScreen: lazyComponent(
+  ChangePasswordScreen: lazyScreen(
     () =>
       import('@/components/screens/ChangePasswordScreen/ChangePasswordScreen').then(
         (m) => m.ChangePasswordScreen,
       ),
     'ChangePasswordScreen',
   ),
-  CurrencyScreen: lazyComponent(
+  CurrencyScreen: lazyScreen(
     () =>
       import('@/components/screens/CurrencyScreen/CurrencyScreen').then((m) => m.CurrencyScreen),
     'CurrencyScreen',
   ),
-  DeleteAccountScreen: lazyComponent(
+  DeleteAccountScreen: lazyScreen(
     () =>
       import('@/components/screens/DeleteAccountScreen/DeleteAccountScreen').then(
         (m) => m.DeleteAccountScreen,
       ),
     'DeleteAccountScreen',
   ),
-  LanguageScreen: lazyComponent(
+  LanguageScreen: lazyScreen(
     () =>
       import('@/components/screens/LanguageScreen/LanguageScreen').then((m) => m.LanguageScreen),
     'LanguageScreen',
   ),
-  OrderDetailsScreen: lazyComponent(
+  OrderDetailsScreen: lazyScreen(
     () =>
       import('@/components/screens/OrderDetailsScreen/OrderDetailsScreen').then(
         (m) => m.OrderDetailsScreen,
       ),
     'OrderDetailsScreen',
   ),
-  OrdersHistoryScreen: lazyComponent(
+  OrdersHistoryScreen: lazyScreen(
     () =>
       import('@/components/screens/OrdersHistoryScreen/OrdersHistoryScreen').then(
         (m) => m.OrdersHistoryScreen,
       ),
     'OrdersHistoryScreen',
   ),
-  ProfileInfoScreen: lazyComponent(
+  ProfileInfoScreen: lazyScreen(
     () =>
       import('@/components/screens/ProfileInfoScreen/ProfileInfoScreen').then(
         (m) => m.ProfileInfoScreen,
       ),
     'ProfileInfoScreen',
   ),
-  ProfileScreen: lazyComponent(
+  ProfileScreen: lazyScreen(
     () => import('@/components/screens/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
     'ProfileScreen',
   ),
-  ProfileSettingsScreen: lazyComponent(
+  ProfileSettingsScreen: lazyScreen(
     () =>
       import('@/components/screens/ProfileSettingsScreen/ProfileSettingsScreen').then(
         (m) => m.ProfileSettingsScreen,
       ),
     'ProfileSettingsScreen',
   ),
-  SettingsScreen: lazyComponent(
+  SettingsScreen: lazyScreen(
     () =>
       import('@/components/screens/SettingsScreen/SettingsScreen').then((m) => m.SettingsScreen),
     'SettingsScreen',
   ),
-  AuthLinkingScreen: lazyComponent(
+  AuthLinkingScreen: lazyScreen(
     () =>
       import('@/components/screens/AuthLinkingScreen/AuthLinkingScreen').then(
         (m) => m.AuthLinkingScreen,
       ),
     'AuthLinkingScreen',
   ),
-  ContactUsScreen: lazyComponent(
+  ContactUsScreen: lazyScreen(
     () =>
       import('@/components/screens/ContactUsScreen/ContactUsScreen').then((m) => m.ContactUsScreen),
     'ContactUsScreen',
   ),
-  CheckoutScreen: lazyComponent(
+  CheckoutScreen: lazyScreen(
     () =>
       import('@/components/screens/CheckoutScreen/CheckoutScreen').then((m) => m.CheckoutScreen),
     'CheckoutScreen',
   ),
-  GuideScreen: lazyComponent(
+  GuideScreen: lazyScreen(
     () => import('@/components/screens/GuideScreen/GuideScreen').then((m) => m.GuideScreen),
     'GuideScreen',
   ),
-  HowToInstallScreen: lazyComponent(
+  HowToInstallScreen: lazyScreen(
     () =>
       import('@/components/screens/HowToInstallScreen/HowToInstallScreen').then(
         (m) => m.HowToInstallScreen,
       ),
     'HowToInstallScreen',
   ),
-  MyEsimsScreen: lazyComponent(
+  MyEsimsScreen: lazyScreen(
     () => import('@/components/screens/MyEsimsScreen/MyEsimsScreen').then((m) => m.MyEsimsScreen),
     'MyEsimsScreen',
   ),
-  ProductDetailsScreen: lazyComponent(
+  ProductDetailsScreen: lazyScreen(
     () =>
       import('@/components/screens/ProductDetailsScreen/ProductDetailsScreen').then(
         (m) => m.ProductDetailsScreen,
       ),
     'ProductDetailsScreen',
   ),
-  ProductDetailsPurchasedScreen: lazyComponent(
+  ProductDetailsPurchasedScreen: lazyScreen(
     () =>
       import('@/components/screens/ProductDetailsPurchasedScreen/ProductDetailsPurchasedScreen').then(
         (m) => m.ProductDetailsPurchasedScreen,
       ),
     'ProductDetailsPurchasedScreen',
   ),
-  ProductDetailsTopUpPurchasedScreen: lazyComponent(
+  ProductDetailsTopUpPurchasedScreen: lazyScreen(
     () =>
       import('@/components/screens/ProductDetailsTopUpPurchasedScreen/ProductDetailsTopUpPurchasedScreen').then(
         (m) => m.ProductDetailsTopUpPurchasedScreen,
       ),
     'ProductDetailsTopUpPurchasedScreen',
   ),
-  PurchasableTopUpListScreen: lazyComponent(
+  PurchasableTopUpListScreen: lazyScreen(
     () =>
       import('@/components/screens/PurchasableTopUpListScreen/PurchasableTopUpListScreen').then(
         (m) => m.PurchasableTopUpListScreen,
       ),
     'PurchasableTopUpListScreen',
   ),
-  ResetPasswordScreen: lazyComponent(
+  ResetPasswordScreen: lazyScreen(
     () =>
       import('@/components/screens/ResetPasswordScreen/ResetPasswordScreen').then(
         (m) => m.ResetPasswordScreen,
       ),
     'ResetPasswordScreen',
   ),
-  SelectProductScreen: lazyComponent(
+  SelectProductScreen: lazyScreen(
     () =>
       import('@/components/screens/SelectProductScreen/SelectProductScreen').then(
         (m) => m.SelectProductScreen,
       ),
     'SelectProductScreen',
   ),
-  SelectInstallMethodScreen: lazyComponent(
+  SelectInstallMethodScreen: lazyScreen(
     () =>
       import('@/components/screens/SelectInstallMethodScreen/SelectInstallMethodScreen').then(
         (m) => m.SelectInstallMethodScreen,
       ),
     'SelectInstallMethodScreen',
   ),
-  StoreSearchScreen: lazyComponent(
+  StoreSearchScreen: lazyScreen(
     () =>
       import('@/components/screens/StoreSearchScreen/StoreSearchScreen').then(
         (m) => m.StoreSearchScreen,

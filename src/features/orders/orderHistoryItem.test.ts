@@ -11,6 +11,7 @@ import {
   mapOrdersToOrderHistoryItems,
 } from '@/features/orders/orderHistoryItem';
 import { changeLanguage, i18n } from '@/i18n/i18n';
+import type { LanguageCode } from '@/i18n/languages';
 
 const GERMANY = { id: 'product-de', name: 'Germany 5 GB', names: { de: 'Deutschland 5 GB' } };
 const EUROPE = {
@@ -90,16 +91,28 @@ describe('formatOrderDate', () => {
     [localIso(2026, 10, 11, 0, 0), '11th November 2026, 00:00'],
     [localIso(2026, 11, 23, 12, 30), '23rd December 2026, 12:30'],
   ])('writes %s as "%s" in English', (date, expected) => {
-    expect(formatOrderDate(date)).toBe(expected);
+    expect(formatOrderDate(date, 'en')).toBe(expected);
   });
 
   it('writes the month in German once German is chosen', async () => {
     await changeLanguage('de');
-    expect(formatOrderDate(localIso(2026, 2, 21, 9, 5))).toMatch(/^21.* März 2026, 09:05$/);
+    expect(formatOrderDate(localIso(2026, 2, 21, 9, 5), 'de')).toMatch(/^21.* März 2026, 09:05$/);
+  });
+
+  // Chinese read "27日 十二月 2026": the day first, as in English, not the year.
+  it.each([
+    ['en', '27th December 2026, 14:05'],
+    ['de', '27. Dezember 2026, 14:05'],
+    ['ru', '27-е Декабрь 2026, 14:05'],
+    ['th', '27 ธันวาคม 2026, 14:05'],
+    ['zh', '2026年十二月27日 14:05'],
+  ])('writes the date in the order of %s: "%s"', async (language, expected) => {
+    await changeLanguage(language as LanguageCode);
+    expect(formatOrderDate(localIso(2026, 11, 27, 14, 5), language)).toBe(expected);
   });
 
   it('shows an unreadable date as it came instead of "Invalid Date"', () => {
-    expect(formatOrderDate('yesterday')).toBe('yesterday');
+    expect(formatOrderDate('yesterday', 'zh')).toBe('yesterday');
   });
 });
 

@@ -2,6 +2,7 @@ import { format } from 'fecha';
 import type { TFunction } from 'i18next';
 
 import type { EsimProduct } from '@/features/store/productTypes';
+import { orderDateMaskOf } from '@/i18n/dateMasks';
 import type { CompletedOrdersQuery } from '@/services/graphql/types';
 import { mapProductToEsimProduct } from '@/utils/helpers/mapProductToEsimProduct';
 import { getPriceTextValues } from '@/utils/helpers/priceText';
@@ -64,15 +65,13 @@ export const mapOrdersToOrderHistoryItems = (
     .filter((order): order is OrderNode => order !== null && order !== undefined)
     .map((order) => mapOrderToOrderHistoryItem(order, language));
 
-const ORDER_DATE_PATTERN = 'Do MMMM YYYY, HH:mm';
-
 /**
- * The order's date in the device's time zone, with the month names and day suffixes of the
- * language in effect; a date the backend wrote unreadably is shown as it came.
+ * The order's date in the device's time zone, in the order of the language in effect with its
+ * month names and day suffixes; a date the backend wrote unreadably is shown as it came.
  */
-export const formatOrderDate = (date: string): string => {
+export const formatOrderDate = (date: string, language: string): string => {
   const time = new Date(date);
-  return Number.isNaN(time.getTime()) ? date : format(time, ORDER_DATE_PATTERN);
+  return Number.isNaN(time.getTime()) ? date : format(time, orderDateMaskOf(language));
 };
 
 /**

@@ -27,7 +27,7 @@ export const OrderCard = memo(function OrderCard({
   testID,
   onSeeDetails,
 }: OrderCardProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   if (!order.product) return null;
 
   return (
@@ -35,7 +35,7 @@ export const OrderCard = memo(function OrderCard({
       <OrderProductHeader product={order.product} />
       <View style={styles.row}>
         <Text size="small" color="purple700" testID={testID ? `${testID}.date` : undefined}>
-          {formatOrderDate(order.date)}
+          {formatOrderDate(order.date, i18n.language)}
         </Text>
         <Text
           size="large"

@@ -35,7 +35,7 @@ describe('language and currency', () => {
     expect(store.getState().common.currency).toBe('EUR');
     expect(graphql.calls('SaveCustomerLanguageLocale')).toEqual([{ input: { locale: 'de' } }]);
     expect(await AsyncStorage.getItem('language')).toBe('de');
-    expect(formatOrderDate(new Date(2026, 2, 21, 9, 5).toISOString())).toContain('März');
+    expect(formatOrderDate(new Date(2026, 2, 21, 9, 5).toISOString(), 'de')).toContain('März');
   });
 
   it('a currency choice keeps the language and shows on the settings row beside the dollar glyph', async () => {

@@ -24,7 +24,7 @@ type OrderDetailsRoute = RouteProp<ProfileRouteParams, typeof ProfileNavigationR
 
 /** One order as it was handed over: its number and date, its package and its payment. */
 export const OrderDetailsScreen = () => {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { order } = useRoute<OrderDetailsRoute>().params;
   const [onCardLayout, cardSize] = useElementSize();
   const { product } = order;
@@ -32,9 +32,13 @@ export const OrderDetailsScreen = () => {
   const orderRows = useMemo<DictionaryRow[]>(
     () => [
       [t('orderDetails.orderId'), order.number, 'order-details-info-id'],
-      [t('orderDetails.date'), formatOrderDate(order.date), 'order-details-info-date'],
+      [
+        t('orderDetails.date'),
+        formatOrderDate(order.date, i18n.language),
+        'order-details-info-date',
+      ],
     ],
-    [order, t],
+    [order, t, i18n.language],
   );
   const paymentRows = useMemo<DictionaryRow[]>(
     () => [

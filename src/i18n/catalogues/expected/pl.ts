@@ -1,13 +1,15 @@
 import { countedTexts } from '@/i18n/catalogues/expected/countedTexts';
 import { listedTexts } from '@/i18n/catalogues/expected/listedTexts';
-import { pluralPairTexts } from '@/i18n/catalogues/expected/pluralPairTexts';
+import { pluralFormTexts } from '@/i18n/catalogues/expected/pluralFormTexts';
 import type { CatalogueExpectations } from '@/i18n/catalogues/expected/types';
 
 const EURO_PRICE = { price: 12.5, currency: 'EUR' };
 
 // Polish counts: 1 is "one", 2–4, 22–24 "few", 0, 5–21, 25 "many". A pair holds two forms: the
-// singular serves one, the plural every other count.
-const pair = pluralPairTexts([1], [0, 2, 5, 12, 21, 22, 25]);
+// singular serves one, the plural every other count; a counted word whose many form differs from
+// the plural writes it beside the pair.
+const forms = pluralFormTexts({ one: [1], few: [2, 4, 22], many: [0, 5, 11, 12, 21, 25] });
+const pair = (one: string, other: string) => forms({ one, few: other, many: other });
 
 /** Polish: the texts the language must show, and the leaves that keep the English text. */
 export const expectations: CatalogueExpectations = {
@@ -30,13 +32,13 @@ export const expectations: CatalogueExpectations = {
     { key: 'howToInstall.activationQrTab', value: 'Kod QR' },
     { key: 'helpCenter.helpCenter', value: 'Centrum pomocy' },
 
-    ...countedTexts('common.letters', pair('litera', 'litery')),
+    ...countedTexts('common.letters', forms({ one: 'litera', few: 'litery', many: 'liter' })),
     ...countedTexts('common.characters', pair('znak', 'znaki')),
-    ...countedTexts('common.digits', pair('cyfra', 'cyfry')),
+    ...countedTexts('common.digits', forms({ one: 'cyfra', few: 'cyfry', many: 'cyfr' })),
     ...countedTexts('common.day', pair('dzień', 'dni')),
     ...countedTexts('common.minuteSymbol', pair('min', 'min')),
-    ...countedTexts('common.hourSymbol', pair('godzina', 'godziny')),
-    ...countedTexts('common.hour', pair('godzina', 'godziny')),
+    ...countedTexts('common.hourSymbol', forms({ one: 'godzina', few: 'godziny', many: 'godzin' })),
+    ...countedTexts('common.hour', forms({ one: 'godzina', few: 'godziny', many: 'godzin' })),
     ...countedTexts('store.country', pair('Kraj', 'Kraje')),
     ...countedTexts('store.region', pair('Region', 'Regiony')),
     { key: 'store.country', value: 'Kraj' },

@@ -1,13 +1,15 @@
 import { countedTexts } from '@/i18n/catalogues/expected/countedTexts';
 import { listedTexts } from '@/i18n/catalogues/expected/listedTexts';
-import { pluralPairTexts } from '@/i18n/catalogues/expected/pluralPairTexts';
+import { pluralFormTexts } from '@/i18n/catalogues/expected/pluralFormTexts';
 import type { CatalogueExpectations } from '@/i18n/catalogues/expected/types';
 
 const RUBLE_PRICE = { price: 12.5, currency: 'RUB' };
 
-// Russian counts: 1 and 21 are "one", 2 and 22 "few", 0, 5, 12 and 25 "many". A pair holds two
-// forms: the singular serves one, the plural every other count.
-const pair = pluralPairTexts([1, 21], [0, 2, 5, 12, 22, 25]);
+// Russian counts: 1 and 21 are "one", 2, 4 and 22 "few", 0, 5, 11, 12 and 25 "many". A pair holds
+// two forms: the singular serves one, the plural every other count; a counted word whose few or
+// many form differs from the plural writes it beside the pair.
+const forms = pluralFormTexts({ one: [1, 21], few: [2, 4, 22], many: [0, 5, 11, 12, 25] });
+const pair = (one: string, other: string) => forms({ one, few: other, many: other });
 
 /** Russian: the texts the language must show, and the leaves that keep the English text. */
 export const expectations: CatalogueExpectations = {
@@ -29,15 +31,15 @@ export const expectations: CatalogueExpectations = {
     { key: 'howToInstall.activationCodeTab', value: 'Код активации' },
     { key: 'helpCenter.helpCenter', value: 'Центр помощи' },
 
-    ...countedTexts('common.digits', pair('цифра', 'цифры')),
-    ...countedTexts('common.minuteSymbol', pair('мин', 'минут')),
+    ...countedTexts('common.digits', forms({ one: 'цифра', few: 'цифры', many: 'цифр' })),
+    ...countedTexts('common.minuteSymbol', forms({ one: 'мин', few: 'минуты', many: 'минут' })),
     ...countedTexts('common.hourSymbol', pair('ч.', 'ч.')),
-    ...countedTexts('common.hour', pair('час', 'часов')),
+    ...countedTexts('common.hour', forms({ one: 'час', few: 'часа', many: 'часов' })),
     ...countedTexts('store.country', pair('Страна', 'Страны')),
     ...countedTexts('store.region', pair('Регион', 'Регионы')),
     ...countedTexts('common.letters', pair('буквы', 'букв')),
     ...countedTexts('common.characters', pair('символа', 'символов')),
-    ...countedTexts('common.day', pair('день', 'дней')),
+    ...countedTexts('common.day', forms({ one: 'день', few: 'дня', many: 'дней' })),
     { key: 'store.country', value: 'Страна' },
     { key: 'store.region', value: 'Регион' },
     { key: 'store.productTopUpValueAvailableValue', context: 'true', value: 'Доступно' },
