@@ -7,7 +7,12 @@ import { run } from './lib/run';
 // build meanwhile (when their sources changed); then Jest, with its own workers, and then the
 // browser tests over those exports. A step's output is printed as one block when it ends.
 
-type Step = { label: string; args: string[] };
+type Step = {
+  label: string;
+  args: string[];
+  /** Runs below the others' priority, on the processor time they leave over. */
+  low?: boolean;
+};
 
 const CHECKS: Step[] = [
   { label: 'tsc', args: ['tsc', '--noEmit', '-p', '.'] },
@@ -15,7 +20,12 @@ const CHECKS: Step[] = [
   { label: 'prettier', args: ['prettier', '--check', '.'] },
   { label: 'depcruise', args: ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'] },
 ];
-const EXPORTS: Step = { label: 'web exports', args: ['tsx', 'scripts/e2e.ts', '--build-only'] };
+// The exports build while Jest runs: they must not slow down its tests, which wait on real time.
+const EXPORTS: Step = {
+  label: 'web exports',
+  args: ['tsx', 'scripts/e2e.ts', '--build-only'],
+  low: true,
+};
 const JEST: Step = { label: 'jest', args: ['jest', '--ci'] };
 const E2E: Step = { label: 'e2e', args: ['tsx', 'scripts/e2e.ts'] };
 
@@ -41,7 +51,12 @@ const runHeld = (step: Step): Promise<Finished> =>
   new Promise((resolve) => {
     const started = Date.now();
     let output = '';
-    const child = spawn('npx', step.args, {
+    // `nice` lowers the priority of the step and of every process it starts.
+    const [command, args] =
+      step.low && process.platform !== 'win32'
+        ? ['nice', ['-n', '10', 'npx', ...step.args]]
+        : ['npx', step.args];
+    const child = spawn(command, args, {
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: process.platform !== 'win32',
