@@ -1,4 +1,5 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import type { E2eBundle } from '../../e2e/harness';
@@ -13,6 +14,10 @@ export const TEST_BUNDLES: Record<E2eBundle, { entry?: string; inputs: readonly 
 
 /** The folder of a bundle's test export, in this checkout. */
 export const testExportDir = (bundle: E2eBundle) => join(projectRoot, `dist-e2e-${bundle}`);
+
+// The two exports build side by side, beside the other checks: each takes a quarter of the cores
+// for its transforms, which also bounds the memory its workers hold.
+const EXPORT_WORKERS = Math.max(2, Math.floor(availableParallelism() / 4));
 
 // Beside the export it describes: the digest of the inputs it was built from.
 const DIGEST_FILE = '.inputs-digest';
@@ -40,7 +45,11 @@ export const ensureTestExport = async (
   if (current) return false;
   // An export cut short must not pass for a finished one.
   rmSync(digestFile, { force: true });
-  await exportWeb(dir, sameOriginBuildEnv, { entry: TEST_BUNDLES[bundle].entry, onOutput });
+  await exportWeb(dir, sameOriginBuildEnv, {
+    entry: TEST_BUNDLES[bundle].entry,
+    onOutput,
+    maxWorkers: EXPORT_WORKERS,
+  });
   // A source changed while it was built: the next run builds again.
   if (digestOf(bundle) === before) writeFileSync(digestFile, before);
   return true;

@@ -59,6 +59,8 @@ export type ExportOptions = {
   entry?: string;
   /** Where the build's messages go; by default the console's error stream. */
   onOutput?: (chunk: string) => void;
+  /** How many transform workers the bundler may start (by default its own choice). */
+  maxWorkers?: number;
 };
 
 /** The whole environment a web export is built with. */
@@ -77,9 +79,11 @@ export const exportEnv = (
 export const exportWeb = async (
   outDir: string,
   backendEnv: Record<string, string>,
-  { entry, onOutput }: ExportOptions = {},
+  { entry, onOutput, maxWorkers }: ExportOptions = {},
 ): Promise<void> => {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const workers = maxWorkers ? ['--max-workers', String(maxWorkers)] : [];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...workers];
+  const code = await run('npx', args, {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', onOutput ? 'pipe' : 'inherit'],
     env: exportEnv(backendEnv, entry),
