@@ -7,6 +7,17 @@ import { freePort } from './ports';
 
 export const DEMO_PROJECT_ID = 'demo-kestrovane';
 
+/**
+ * The paths the Authentication emulator answers at its origin: the Firebase SDK puts a
+ * service's host name first ("/identitytoolkit.googleapis.com/v1/…"), and the emulator's own.
+ */
+export const EMULATOR_PREFIXES = [
+  '/identitytoolkit.googleapis.com',
+  '/securetoken.googleapis.com',
+  '/www.googleapis.com',
+  '/emulator',
+];
+
 export type AuthEmulator = { url: string; port: number; stop: () => Promise<void> };
 
 const firebaseBin = resolve(__dirname, '..', 'node_modules', '.bin', 'firebase');

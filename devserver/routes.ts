@@ -23,6 +23,12 @@ export type MountOptions = {
   pushRelay?: PushRelay;
 };
 
+/**
+ * The path prefixes under which the stand-in's services answer: every mount below lies under
+ * one of them. A server in front of the stand-in forwards these.
+ */
+export const SERVICE_PREFIXES = ['/graphql', '/api', '/facebook', '/stripe', '/paypal', '/dev'];
+
 /** The services of the backend stand-in, each under its path prefix. */
 export const createMounts = ({
   authEmulatorUrl,

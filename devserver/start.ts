@@ -20,6 +20,17 @@ export type DevServerUrls = {
   firebaseProjectId: string;
 };
 
+/**
+ * Where the services answer on the stand-in's origin. The browser's test build is given these
+ * paths alone, so that one build serves against any stand-in (its page's server forwards them).
+ */
+export const SERVICE_PATHS = {
+  graphqlApiUrl: '/graphql',
+  proxyApiBaseUrl: '/api',
+  facebookGraphApiUrl: '/facebook',
+  pushRelayUrl: '/dev/push/stream',
+} as const;
+
 export type RunningDevServer = DevServerUrls & { stop: () => Promise<void> };
 
 export type StartOptions = { port?: number; authPort?: number };
@@ -66,10 +77,10 @@ const startShop = async (emulator: AuthEmulator, port?: number): Promise<Running
   const baseUrl = `http://127.0.0.1:${httpPort}`;
   return {
     baseUrl,
-    graphqlApiUrl: `${baseUrl}/graphql`,
-    proxyApiBaseUrl: `${baseUrl}/api`,
-    facebookGraphApiUrl: `${baseUrl}/facebook`,
-    pushRelayUrl: `${baseUrl}/dev/push/stream`,
+    graphqlApiUrl: `${baseUrl}${SERVICE_PATHS.graphqlApiUrl}`,
+    proxyApiBaseUrl: `${baseUrl}${SERVICE_PATHS.proxyApiBaseUrl}`,
+    facebookGraphApiUrl: `${baseUrl}${SERVICE_PATHS.facebookGraphApiUrl}`,
+    pushRelayUrl: `${baseUrl}${SERVICE_PATHS.pushRelayUrl}`,
     authEmulatorUrl: emulator.url,
     firebaseProjectId: DEMO_PROJECT_ID,
     stop: async () => {

@@ -3,11 +3,13 @@ import type { Page } from 'playwright-core';
 import { demoAccount } from '../devserver/config';
 import type { DevServerUrls } from '../devserver/start';
 import { checkAxe } from './axe';
-import { check, type E2eTest, watchConsole } from './harness';
+import { check, type E2eTest, settled, watchConsole } from './harness';
 import { enterStore, logInAsDemo } from './steps';
 
-const OUTCOME_FADE_MS = 1200;
 const SHEET_MOVE_MS = 600;
+// The app waits up to 30 s for the shop to record a payment (polling its state), and the
+// outcome's animation runs after that: a loaded machine may take long over both.
+const OUTCOME_TIMEOUT = { timeout: 90_000 };
 
 /** The demo customer's ID token from the Authentication emulator, for reading the backend. */
 export const demoToken = async (devserver: DevServerUrls): Promise<string> => {
@@ -134,8 +136,8 @@ export const pay = (page: Page) => page.getByTestId('checkout.bottomBar.button')
 
 /** Waits for the outcome text, then for its block to finish fading in. */
 export const outcome = async (page: Page, text: string) => {
-  await page.getByTestId('paymentAnimation.subtitle').getByText(text).waitFor({ timeout: 40_000 });
-  await page.waitForTimeout(OUTCOME_FADE_MS);
+  await page.getByTestId('paymentAnimation.subtitle').getByText(text).waitFor(OUTCOME_TIMEOUT);
+  await settled(page.getByTestId(/^paymentProgress\.continueTo/));
 };
 
 /** Checkout with the saved card, declined by Stripe: the error view; Stripe then accepts again. */
@@ -144,8 +146,9 @@ const payDeclined = async ({ page, devserver, shot }: Road) => {
   await chooseMethod(page, 'paymentMethodModal.card.pm_demo_visa');
   await steerStripe(devserver, 'declined');
   await pay(page);
-  await page.getByText("We're sorry!").waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(3 * OUTCOME_FADE_MS);
+  await page.getByText("We're sorry!").waitFor(OUTCOME_TIMEOUT);
+  // The error's lines and buttons fade in one after another, "Try again" last.
+  await settled(page.getByTestId('paymentProgress.tryAgain'));
   await shot('error');
   await steerStripe(devserver, 'succeeded');
 };

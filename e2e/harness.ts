@@ -70,6 +70,50 @@ export const onWatchedPage = async (
 };
 
 /**
+ * Waits until `ms` have passed on the page's own clock and the page has drawn twice since:
+ * whatever the app set off that long before (a timer, the dialog queue's pause) has run and
+ * shows, however slowly the machine runs the page.
+ */
+export const pageTimePasses = (page: Page, ms: number): Promise<void> =>
+  // No named functions inside: the page runs this code as it is.
+  page.evaluate(
+    (delay) =>
+      new Promise<void>((done) => {
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())), delay);
+      }),
+    ms,
+  );
+
+/**
+ * Waits until an element has come to rest: drawn, not transparent, and at the same place, size
+ * and opacity (its ancestors' included) over three frames in a row, as when its entrance has
+ * ended. Fails when it is still moving after `timeout` ms.
+ */
+export const settled = async (element: Locator, timeout = 30_000): Promise<void> => {
+  await element.waitFor({ timeout });
+  const deadline = Date.now() + timeout;
+  let last = '';
+  for (let same = 0; same < 3;) {
+    check(Date.now() < deadline, 'the element never came to rest');
+    const look = await element.evaluate(
+      (node) =>
+        new Promise<string>((done) => {
+          requestAnimationFrame(() => {
+            const box = node.getBoundingClientRect();
+            let opacity = 1;
+            for (let at: Element | null = node; at; at = at.parentElement) {
+              opacity *= Number(getComputedStyle(at).opacity);
+            }
+            done(opacity > 0 ? `${box.x} ${box.y} ${box.width} ${box.height} ${opacity}` : '');
+          });
+        }),
+    );
+    same = look !== '' && look === last ? same + 1 : 0;
+    last = look;
+  }
+};
+
+/**
  * The room between an element's edges and the text drawn inside it, in CSS pixels, and whether
  * a text inside is cut (shorter than its content, as with an ellipsis).
  */

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { DevServerUrls } from '../devserver/start';
 import { checkAxe } from './axe';
 import { chooseMethod, demoQuery, demoToken, outcome, pay } from './checkout.e2e';
-import { check, type E2eTest, watchConsole } from './harness';
+import { check, type E2eTest, settled, watchConsole } from './harness';
 import { enterStore, logInAsDemo } from './steps';
 
 // A poll every 10 s: a change at the backend shows within one period and a little.
@@ -30,6 +30,41 @@ const reportUsage = async (devserver: DevServerUrls, iccid: string, usage: objec
     body: JSON.stringify(usage),
   });
   check(answer.ok, `reporting the eSIM's usage: ${answer.status}`);
+};
+
+/**
+ * Presses Refresh until it answers with its countdown. Refresh runs once a minute, counted from
+ * when My eSIMs first showed: on a machine slow enough that the sign-in took longer, the press
+ * refreshes the list instead (the time of the last refresh moves on to another minute) and the
+ * minute starts again, so the next press meets the countdown.
+ */
+const openRefreshCountdown = async (page: Page) => {
+  const dialog = page.getByTestId('cooldownDialog');
+  const refreshedAt = page.getByTestId('lastRefresh.time');
+  const before = await refreshedAt.textContent();
+  await page.getByTestId('lastRefresh.refreshButton').click();
+  // Whichever comes first; the other wait ends quietly with the page.
+  const answer = await Promise.race([
+    dialog.waitFor().then(
+      () => 'countdown' as const,
+      () => 'none' as const,
+    ),
+    page
+      .waitForFunction(
+        (time) => document.querySelector('[data-testid="lastRefresh.time"]')?.textContent !== time,
+        before,
+        { polling: 100 },
+      )
+      .then(
+        () => 'refreshed' as const,
+        () => 'none' as const,
+      ),
+  ]);
+  check(answer !== 'none', 'Refresh neither counted down nor refreshed the list');
+  if (answer === 'refreshed') {
+    await page.getByTestId('lastRefresh.refreshButton').click();
+    await dialog.waitFor();
+  }
 };
 
 /** The card at the top of the list: the newest eSIM. */
@@ -150,11 +185,16 @@ export const tests: E2eTest[] = [
         await logInAsDemo(page);
         await page.getByTestId('esimCard').first().waitFor({ timeout: 20_000 });
 
-        await page.getByTestId('lastRefresh.refreshButton').click();
-        await page.getByTestId('cooldownDialog').waitFor();
-        const shown = await page.getByTestId('cooldownDialog.time').textContent();
-        check(/^00:[0-5]\d$/.test(shown ?? ''), `the countdown reads ${shown}`);
-        await page.waitForTimeout(500);
+        await openRefreshCountdown(page);
+        const time = page.getByTestId('cooldownDialog.time');
+        const shown = (await time.textContent()) ?? '';
+        check(/^00:[0-5]\d$/.test(shown), `the countdown reads ${shown}`);
+        // It counts down: the next second shows a shorter time.
+        await page.waitForFunction((before) => {
+          const now = document.querySelector('[data-testid="cooldownDialog.time"]')?.textContent;
+          return !!now && /^00:[0-5]\d$/.test(now) && now < before;
+        }, shown);
+        await settled(page.getByTestId('cooldownDialog'));
         await shot('cooldown');
         await page.getByTestId('cooldownDialog.button').click();
         await page.getByTestId('cooldownDialog').waitFor({ state: 'hidden' });

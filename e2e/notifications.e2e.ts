@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { DevServerUrls } from '../devserver/start';
 import { checkAxe } from './axe';
 import { demoToken } from './checkout.e2e';
-import { check, type E2eTest, watchConsole } from './harness';
+import { check, type E2eTest, pageTimePasses, watchConsole } from './harness';
 import { enterStore, logInAsDemo } from './steps';
 
 // Same key as the browser build's in-app-update stand-in reads.
@@ -170,7 +170,9 @@ export const tests: E2eTest[] = [
         await shot('6-review-dialog');
         await page.getByText('Not now').click();
         await review.waitFor({ state: 'hidden' });
-        await page.waitForTimeout(1_500);
+        // A dialog queued behind the review would open after the queue's pause (600 ms), timed
+        // on the page's clock: once that has surely run there, none may have opened.
+        await pageTimePasses(page, 1_500);
         check(
           (await update.count()) === 0,
           'the update dialog is not shown again for the same version',

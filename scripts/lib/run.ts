@@ -1,10 +1,21 @@
 import { spawn, type SpawnOptions } from 'node:child_process';
 
+export type RunOptions = SpawnOptions & {
+  /** Takes the output of the streams that `stdio` pipes, as it comes. */
+  onOutput?: (chunk: string) => void;
+};
+
 /** Runs a command with inherited output; resolves with its exit code. */
-export const run = (command: string, args: string[], options: SpawnOptions = {}): Promise<number> =>
+export const run = (
+  command: string,
+  args: string[],
+  { onOutput, ...options }: RunOptions = {},
+): Promise<number> =>
   new Promise((resolve) => {
     const child = spawn(command, args, { stdio: 'inherit', ...options });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.stdout?.on('data', (chunk: Buffer) => onOutput?.(chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => onOutput?.(chunk.toString()));
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
     child.on('error', () => resolve(1));
   });
 

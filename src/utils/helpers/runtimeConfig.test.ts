@@ -30,6 +30,37 @@ describe('runtime settings', () => {
   });
 
   it.each([
+    ['/graphql', 'http://127.0.0.1:5123', 'http://127.0.0.1:5123/graphql'],
+    ['/', 'http://127.0.0.1:5123', 'http://127.0.0.1:5123/'],
+    ['/dev/push/stream', 'http://127.0.0.1:5123', 'http://127.0.0.1:5123/dev/push/stream'],
+    ['http://127.0.0.1:4010/graphql', 'http://127.0.0.1:5123', 'http://127.0.0.1:4010/graphql'],
+    ['/graphql', undefined, '/graphql'],
+    ['//elsewhere.example/graphql', 'http://127.0.0.1:5123', '//elsewhere.example/graphql'],
+    ['/graphql', 'null', '/graphql'],
+  ])(
+    'read the address %s on the page at %s as %s, never sending a path to another host',
+    (setting, pageOrigin, expected) => {
+      const config = parseRuntimeConfig(
+        {
+          graphqlApiUrl: setting,
+          proxyApiBaseUrl: setting,
+          authEmulatorUrl: setting,
+          facebookGraphApiUrl: setting,
+          pushRelayUrl: setting,
+        },
+        pageOrigin,
+      );
+      expect([
+        config.graphqlApiUrl,
+        config.proxyApiBaseUrl,
+        config.authEmulatorUrl,
+        config.facebookGraphApiUrl,
+        config.pushRelayUrl,
+      ]).toEqual(Array(5).fill(expected));
+    },
+  );
+
+  it.each([
     ['production', true],
     ['development', false],
     ['staging', false],

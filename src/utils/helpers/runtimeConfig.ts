@@ -48,13 +48,31 @@ const googlePayTestEnv = (source: RawConfig): boolean => {
   return settingText(source.stripePublishableKey)?.startsWith('pk_test_') ?? false;
 };
 
-/** Reads the settings record; unknown or mistyped values count as absent. */
-export const parseRuntimeConfig = (raw: unknown): RuntimeConfig => {
+/**
+ * An address setting as a full address. The browser's test build is given paths ("/graphql"),
+ * which its page's own server forwards to the backend: they are read against the page's
+ * origin. Without a page (a phone) a path stays as it is.
+ */
+export const addressSetting = (value: unknown, pageOrigin?: string): string | undefined => {
+  const text = settingText(value);
+  if (!text || !pageOrigin || !text.startsWith('/') || text.startsWith('//')) return text;
+  try {
+    return new URL(text, pageOrigin).toString();
+  } catch {
+    return text;
+  }
+};
+
+/**
+ * Reads the settings record; unknown or mistyped values count as absent. `pageOrigin` is the
+ * origin of the page that runs the browser build.
+ */
+export const parseRuntimeConfig = (raw: unknown, pageOrigin?: string): RuntimeConfig => {
   const source: RawConfig = raw !== null && typeof raw === 'object' ? (raw as RawConfig) : {};
   return {
-    proxyApiBaseUrl: settingText(source.proxyApiBaseUrl),
-    graphqlApiUrl: settingText(source.graphqlApiUrl),
-    authEmulatorUrl: settingText(source.authEmulatorUrl),
+    proxyApiBaseUrl: addressSetting(source.proxyApiBaseUrl, pageOrigin),
+    graphqlApiUrl: addressSetting(source.graphqlApiUrl, pageOrigin),
+    authEmulatorUrl: addressSetting(source.authEmulatorUrl, pageOrigin),
     firebaseApiKey: settingText(source.firebaseApiKey),
     firebaseProjectId: settingText(source.firebaseProjectId),
     appVariant: settingText(source.appVariant),
@@ -67,8 +85,8 @@ export const parseRuntimeConfig = (raw: unknown): RuntimeConfig => {
     paypalClientId: settingText(source.paypalClientId),
     paypalTestEnv: flag(source.paypalTestEnv),
     facebookClientId: settingText(source.facebookClientId),
-    facebookGraphApiUrl: settingText(source.facebookGraphApiUrl),
-    pushRelayUrl: settingText(source.pushRelayUrl),
+    facebookGraphApiUrl: addressSetting(source.facebookGraphApiUrl, pageOrigin),
+    pushRelayUrl: addressSetting(source.pushRelayUrl, pageOrigin),
     firebaseClientId: settingText(source.firebaseClientId),
     firebaseIosClientId: settingText(source.firebaseIosClientId),
     firebaseAndroidClientId: settingText(source.firebaseAndroidClientId),
@@ -78,4 +96,10 @@ export const parseRuntimeConfig = (raw: unknown): RuntimeConfig => {
 
 const extra = Constants.expoConfig?.extra as { runtimeConfig?: unknown } | undefined;
 
-export const runtimeConfig: RuntimeConfig = parseRuntimeConfig(extra?.runtimeConfig);
+/** The origin of the page in the browser build; a phone has no page. */
+const pageOrigin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+
+export const runtimeConfig: RuntimeConfig = parseRuntimeConfig(
+  extra?.runtimeConfig,
+  typeof pageOrigin === 'string' ? pageOrigin : undefined,
+);
