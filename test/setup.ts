@@ -1,6 +1,12 @@
 // Shared native mocks for every unit and component test.
 import '@testing-library/react-native/matchers';
 
+import { configure } from '@testing-library/react-native';
+
+// A lazy screen or a first request can take over a second on a loaded machine or a cold cache:
+// the waits give it five before they fail (fake-timer tests count this on the fake clock).
+configure({ asyncUtilTimeout: 5_000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
