@@ -1,5 +1,5 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 import { run } from './lib/run';
@@ -42,7 +42,18 @@ const main = async () => {
   try {
     const code = await run(
       'npx',
-      ['expo', 'export', '--platform', 'android', '--no-bytecode', '--output-dir', outDir],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--no-bytecode',
+        '--output-dir',
+        outDir,
+        // A share of the cores, as the test exports built beside it take.
+        '--max-workers',
+        String(Math.max(2, Math.floor(availableParallelism() / 4))),
+      ],
       {
         cwd: projectRoot,
         stdio: ['ignore', 'ignore', 'inherit'],

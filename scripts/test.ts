@@ -26,7 +26,7 @@ const EXPORTS: Step = {
   args: ['tsx', 'scripts/e2e.ts', '--build-only'],
   low: true,
 };
-// A production phone export, searched for the debug tools; built after the web exports, likewise
+// A production phone export, searched for the debug tools; built beside the web exports, likewise
 // below Jest's priority.
 const PRODUCTION_BUNDLE: Step = {
   label: 'prod bundle',
@@ -133,7 +133,7 @@ const main = async () => {
   }
 
   const exports = runHeld(EXPORTS);
-  const productionBundle = exports.then(() => runHeld(PRODUCTION_BUNDLE));
+  const productionBundle = runHeld(PRODUCTION_BUNDLE);
   const checks = await Promise.all(
     CHECKS.map(async (step) => {
       const result = await runHeld(step);
