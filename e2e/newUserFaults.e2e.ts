@@ -25,14 +25,19 @@ const startIn = async (page: Page, language: string) => {
   await enterStore(page);
 };
 
-/** The first package of a destination, bought with FREE100, up to "Continue to My eSIMs". */
-const buyFirstPackageFree = async (page: Page) => {
+/** From a destination's packages, the first package's Buy, up to its checkout. */
+const checkoutFirstPackage = async (page: Page) => {
   await page.getByTestId('screen.SelectProduct').waitFor({ timeout: 20_000 });
   await page
     .locator('[data-testid^="selectProduct.product."][data-testid$=".buy"]')
     .first()
     .click({ timeout: 20_000 });
   await page.getByTestId('screen.Checkout').waitFor({ timeout: 20_000 });
+};
+
+/** The first package of a destination, bought with FREE100, up to "Continue to My eSIMs". */
+const buyFirstPackageFree = async (page: Page) => {
+  await checkoutFirstPackage(page);
   await page.getByTestId('checkout.promoCodeInput').fill('FREE100');
   await page.getByTestId('checkout.applyCoupon').click();
   await page.getByText('-100% discount added').waitFor();
@@ -143,12 +148,7 @@ export const tests: E2eTest[] = [
         await logInFromProfile(page);
         await tabButton(page, 1).click();
         await page.getByTestId('store.countries.row.DE').click();
-        await page.getByTestId('screen.SelectProduct').waitFor({ timeout: 20_000 });
-        await page
-          .locator('[data-testid^="selectProduct.product."][data-testid$=".buy"]')
-          .first()
-          .click({ timeout: 20_000 });
-        await page.getByTestId('screen.Checkout').waitFor({ timeout: 20_000 });
+        await checkoutFirstPackage(page);
         const change = page.getByTestId('checkout.paymentMethod.change');
         await change.waitFor({ timeout: 20_000 });
         await page.waitForTimeout(300);

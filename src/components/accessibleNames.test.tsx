@@ -32,32 +32,30 @@ type Case = [
   hint: string | undefined,
 ];
 
+/** The QR dialog of one eSIM, keyed for its row of the table. */
+const qrDialog = (key: string) => (
+  <QRCodeModal
+    key={key}
+    isOpen
+    qrCode={LPA}
+    address="rsp.kestrovane.example"
+    activationCode="8DD2E2D5FA7B2A04"
+    handleClose={noop}
+  />
+);
+
 describe('controls by role and name', () => {
   it.each<Case>([
     [
       "the QR dialog's address copy button, named only 'Copy to clipboard' like its neighbour",
-      <QRCodeModal
-        key="address"
-        isOpen
-        qrCode={LPA}
-        address="rsp.kestrovane.example"
-        activationCode="8DD2E2D5FA7B2A04"
-        handleClose={noop}
-      />,
+      qrDialog('address'),
       'button',
       `SM-DP + Address: rsp.kestrovane.example, ${COPY}`,
       COPY_HINT,
     ],
     [
       "the QR dialog's activation code copy button, named only 'Copy to clipboard'",
-      <QRCodeModal
-        key="code"
-        isOpen
-        qrCode={LPA}
-        address="rsp.kestrovane.example"
-        activationCode="8DD2E2D5FA7B2A04"
-        handleClose={noop}
-      />,
+      qrDialog('code'),
       'button',
       `Activation code: 8DD2E2D5FA7B2A04, ${COPY}`,
       COPY_HINT,
