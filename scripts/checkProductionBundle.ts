@@ -1,7 +1,17 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 
+import { EXPORT_INPUTS, inputsDigest } from './lib/exportInputs';
 import { run } from './lib/run';
 
 const projectRoot = resolve(__dirname, '..');
@@ -34,10 +44,24 @@ export const findDebugMarkers = (outDir: string): { marker: string; files: strin
   })).filter(({ files }) => files.length > 0);
 };
 
+const buildEnv = { ...process.env, KESTROVANE_APP_VARIANT: 'production', CI: '1' };
+
+// The digest of the inputs of the last export that passed, in this checkout: a fresh clone always
+// checks, and a run whose sources did not change since a pass needs no export.
+const PASSED_DIGEST = join(projectRoot, 'dist-production-check', '.passed-digest');
+const digest = () =>
+  inputsDigest(projectRoot, [...EXPORT_INPUTS, 'scripts/checkProductionBundle.ts'], buildEnv);
+
 // Builds the production Android export once, as minified script rather than bytecode so its texts
 // can be read (the browser build refuses the production variant), and refuses it when any debug
 // text made it in.
 const main = async () => {
+  const before = digest();
+  if (existsSync(PASSED_DIGEST) && readFileSync(PASSED_DIGEST, 'utf8') === before) {
+    console.log('The production bundle passed on these same sources: not built again.');
+    return;
+  }
+  rmSync(PASSED_DIGEST, { force: true });
   const outDir = mkdtempSync(join(tmpdir(), 'kestrovane-production-'));
   try {
     const code = await run(
@@ -57,7 +81,7 @@ const main = async () => {
       {
         cwd: projectRoot,
         stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, KESTROVANE_APP_VARIANT: 'production', CI: '1' },
+        env: buildEnv,
       },
     );
     if (code !== 0) {
@@ -70,6 +94,10 @@ const main = async () => {
     }
     if (found.length > 0) process.exit(1);
     console.log('The production Android export holds no debug screen, button or sample eSIM.');
+    if (digest() === before) {
+      mkdirSync(dirname(PASSED_DIGEST), { recursive: true });
+      writeFileSync(PASSED_DIGEST, before);
+    }
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
