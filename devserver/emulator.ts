@@ -27,8 +27,11 @@ const waitUntilReady = async (url: string, child: ChildProcess, timeoutMs: numbe
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`auth emulator exited (${child.exitCode})`);
     try {
+      // The emulator's own answer: a port picked free may have been taken meanwhile by another
+      // server (a parallel test worker's), which must not pass for the emulator.
       const answer = await fetch(`${url}/`);
-      if (answer.ok) return;
+      const body = (await answer.json().catch(() => null)) as { authEmulator?: unknown } | null;
+      if (answer.ok && body?.authEmulator) return;
     } catch {
       // not listening yet
     }
@@ -37,8 +40,23 @@ const waitUntilReady = async (url: string, child: ChildProcess, timeoutMs: numbe
   throw new Error('auth emulator did not start in time');
 };
 
-/** Starts Firebase's Authentication emulator (offline, demo project) on free ports. */
+const START_ATTEMPTS = 3;
+
+/**
+ * Starts Firebase's Authentication emulator (offline, demo project) on free ports; when it did
+ * not come up on the ports picked (another process took one meanwhile), it tries new ones.
+ */
 export const startAuthEmulator = async (port?: number): Promise<AuthEmulator> => {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startAuthEmulatorOnce(port);
+    } catch (error) {
+      if (port !== undefined || attempt >= START_ATTEMPTS) throw error;
+    }
+  }
+};
+
+const startAuthEmulatorOnce = async (port?: number): Promise<AuthEmulator> => {
   const authPort = port ?? (await freePort());
   const [hubPort, loggingPort] = [await freePort(), await freePort()];
   const workDir = mkdtempSync(join(tmpdir(), 'kestrovane-auth-'));
