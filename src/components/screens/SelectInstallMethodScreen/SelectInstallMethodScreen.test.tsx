@@ -75,13 +75,16 @@ describe('SelectInstallMethodScreen on Android', () => {
       { failure: { code: 2, message: 'plan refused' } },
       'Sorry, an error occured. Please try manual installation',
     ],
-  ] as const)('shows the Part’s toast when the eSIM manager %s', async (_, setup, toast) => {
-    esimStandIn.steer({ setup });
-    renderChoice();
-    await chooseAndConsent('install');
-    await advance(10);
-    expect(await screen.findByText(toast)).toBeOnTheScreen();
-  });
+  ] as const)(
+    'shows the install result’s toast when the eSIM manager %s',
+    async (_, setup, toast) => {
+      esimStandIn.steer({ setup });
+      renderChoice();
+      await chooseAndConsent('install');
+      await advance(10);
+      expect(await screen.findByText(toast)).toBeOnTheScreen();
+    },
+  );
 
   it('hands the eSIM manager the LPA text as the confirmation code', async () => {
     const setup = jest.spyOn(esimStandIn.module, 'setupEsim');

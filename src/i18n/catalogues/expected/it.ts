@@ -85,7 +85,7 @@ export const expectations: CatalogueExpectations = {
     { key: 'appReview.description.2Android', value: 'sul Google Play Store?' },
     { key: 'appReview.description.2iOS', value: "sull'App Store?" },
 
-    // The Part's month names, capitals as given.
+    // The catalogue's month names, capitals as given.
     ...listedTexts('date.monthNames', [
       'Gennaio',
       'Febbraio',
