@@ -17,7 +17,9 @@ const main = async () => {
   try {
     outputs = await generate({ ...config, cwd: projectRoot, silent: true, hooks: {} }, false);
   } catch (error) {
-    console.error(`✖ The GraphQL types could not be generated:\n${(error as Error).message}`);
+    // Codegen's message repeats each output's error once more in its summary.
+    const message = [...new Set((error as Error).message.trim().split(/\n\s*\n/))].join('\n');
+    console.error(`✖ The GraphQL types could not be generated:\n${message}`);
     process.exit(1);
   }
 
