@@ -19,6 +19,8 @@ const CHECKS: Step[] = [
   { label: 'eslint', args: ['eslint', '.'] },
   { label: 'prettier', args: ['prettier', '--check', '.'] },
   { label: 'depcruise', args: ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'] },
+  // The GraphQL types generated again from the schema and the documents, against the committed ones.
+  { label: 'codegen', args: ['tsx', 'scripts/checkGeneratedTypes.ts'] },
 ];
 // The exports build while Jest runs: they must not slow down its tests, which wait on real time.
 const EXPORTS: Step = {

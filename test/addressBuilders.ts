@@ -1,5 +1,9 @@
 import type { BillingAddressRecord } from '@/features/billingAddress/billingAddressRecord';
-import type { AddressesQuery, AddressFragment, CountriesQuery } from '@/services/graphql/types';
+import type {
+  AddressesQuery,
+  AddressFragment,
+  CountriesQuery,
+} from '@/services/graphql/generated/operations';
 
 type CountryNode = NonNullable<CountriesQuery['countries']['nodes'][number]>;
 

@@ -2,7 +2,8 @@ import { makeEsimProduct } from '@test/builders';
 import { makeProductRecord, type ProductRecordOptions } from '@test/productBuilders';
 
 import type { PurchasedEsim, PurchasedTopUp } from '@/features/esim/purchasedEsimTypes';
-import type { ESimsQuery, ESimTopUp, ProductFragment } from '@/services/graphql/types';
+import type { ESimsQuery, ProductFragment } from '@/services/graphql/generated/operations';
+import type { ESimTopUp } from '@/services/graphql/types';
 
 type OrderNode = NonNullable<ESimsQuery['completedOrdersWithActiveESims']['nodes'][number]>;
 type LineItemNode = NonNullable<OrderNode['lineItems']['nodes'][number]>;

@@ -2,7 +2,10 @@ import { makeEsimProduct } from '@test/builders';
 import { makeProductRecord, type ProductRecordOptions } from '@test/productBuilders';
 
 import type { OrderHistoryItem } from '@/features/orders/orderHistoryItem';
-import type { CompletedOrdersQuery, ProductFragment } from '@/services/graphql/types';
+import type {
+  CompletedOrdersQuery,
+  ProductFragment,
+} from '@/services/graphql/generated/operations';
 
 type OrderNode = NonNullable<CompletedOrdersQuery['completedOrders']['nodes'][number]>;
 

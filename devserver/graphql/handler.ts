@@ -1,12 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { Handler, RequestContext } from '../server';
 import type { ShopState } from '../state/shopState';
 import { documentLimitsPlugin } from './documentLimits';
 import { type GraphqlContext, resolvers } from './resolvers';
-import { typeDefs } from './schema';
 
 type ServerContext = { devContext: RequestContext };
+
+/** The schema's text, the one file the server builds from and the app's types are generated from. */
+const SCHEMA_FILE = join(__dirname, 'schema.graphql');
+
+const typeDefs = readFileSync(SCHEMA_FILE, 'utf8');
 
 export const shopSchema = createSchema<ServerContext & GraphqlContext>({ typeDefs, resolvers });
 

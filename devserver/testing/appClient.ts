@@ -9,7 +9,7 @@ import type { CartProduct, SavedCard } from '@/features/store/cartTypes';
 import { i18n } from '@/i18n/i18n';
 import { authApi } from '@/services/auth/authApi';
 import { api } from '@/services/graphql/api';
-import type { ProductFragment } from '@/services/graphql/types';
+import type { ProductFragment } from '@/services/graphql/generated/operations';
 import { setupStore } from '@/store/setupStore';
 
 import { demoAccount } from '../config';

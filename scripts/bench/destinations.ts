@@ -1,6 +1,6 @@
 import type { NormalizedTaxon } from '@/features/store/productTypes';
 import { TaxonomiesDocument } from '@/services/graphql/documents';
-import type { TaxonomiesQuery } from '@/services/graphql/types';
+import type { TaxonomiesQuery } from '@/services/graphql/generated/operations';
 
 // The destinations the backend stand-in serves, read as the store lists them.
 

@@ -12,7 +12,7 @@ import {
   buildSearchSections,
   filterDestinations,
 } from '@/components/screens/StoreSearchScreen/searchDestinations';
-import type { TaxonomiesQuery } from '@/services/graphql/types';
+import type { TaxonomiesQuery } from '@/services/graphql/generated/operations';
 
 import { startDevServer } from '../../devserver/start';
 import { PHONE_VIEWPORT } from '../../e2e/harness';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AutoCompleteItem } from '@/components/molecules/AutoComplete/autoCompleteSuggestions';
-import type { CountriesQuery } from '@/services/graphql/types';
+import type { CountriesQuery } from '@/services/graphql/generated/operations';
 import { getCountryFlag } from '@/utils/helpers/flags';
 
 /** One country as the picker offers it, with its flag and its states. */

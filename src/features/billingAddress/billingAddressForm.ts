@@ -1,5 +1,5 @@
 import type { BillingAddressRecord } from '@/features/billingAddress/billingAddressRecord';
-import type { AddressInput } from '@/services/graphql/types';
+import type { AddressInput } from '@/services/graphql/generated/schemaTypes';
 
 /** "key": the state is picked from the country's list; "raw-input": it is typed. */
 export type StateInputType = 'key' | 'raw-input';

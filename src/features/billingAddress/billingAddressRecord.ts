@@ -1,4 +1,4 @@
-import type { AddressesQuery, AddressFragment } from '@/services/graphql/types';
+import type { AddressesQuery, AddressFragment } from '@/services/graphql/generated/operations';
 
 /** One saved billing address as the screens show and edit it; every field is text. */
 export type BillingAddressRecord = {

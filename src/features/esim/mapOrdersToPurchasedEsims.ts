@@ -1,5 +1,5 @@
 import type { PurchasedEsim, PurchasedTopUp } from '@/features/esim/purchasedEsimTypes';
-import type { ESimsQuery } from '@/services/graphql/types';
+import type { ESimsQuery } from '@/services/graphql/generated/operations';
 import { defaultCurrency } from '@/utils/helpers/currency';
 import {
   mapOwnedProductToEsimProduct,

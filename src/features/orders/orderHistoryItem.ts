@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 
 import type { EsimProduct } from '@/features/store/productTypes';
 import { orderDateMaskOf } from '@/i18n/dateMasks';
-import type { CompletedOrdersQuery } from '@/services/graphql/types';
+import type { CompletedOrdersQuery } from '@/services/graphql/generated/operations';
 import { mapProductToEsimProduct } from '@/utils/helpers/mapProductToEsimProduct';
 import { getPriceTextValues } from '@/utils/helpers/priceText';
 

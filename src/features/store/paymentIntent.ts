@@ -2,7 +2,7 @@ import { PaymentFailure } from '@/features/store/paymentResult';
 import type {
   CreateStripePaymentIntentForOrderMutation,
   CreateStripePaymentIntentForOrderMutationVariables,
-} from '@/services/graphql/types';
+} from '@/services/graphql/generated/operations';
 import { stringifyQueryError } from '@/utils/helpers/errors';
 
 type IntentAnswer = { data?: CreateStripePaymentIntentForOrderMutation; error?: unknown };

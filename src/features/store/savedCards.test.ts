@@ -1,7 +1,10 @@
 import { makeSavedCard } from '@test/builders';
 
 import { findNewlyAddedCard, toSavedCards } from '@/features/store/savedCards';
-import type { StripePaymentMethodFragment } from '@/services/graphql/types';
+import type {
+  StripePaymentMethodFragment,
+  StripePaymentMethodsQuery,
+} from '@/services/graphql/generated/operations';
 
 const node = (
   overrides: Partial<StripePaymentMethodFragment> = {},
@@ -44,7 +47,9 @@ describe('saved cards from the backend', () => {
 
   it('no answer gives no cards', () => {
     expect(toSavedCards(undefined)).toEqual([]);
-    expect(toSavedCards({ listStripePaymentMethods: null })).toEqual([]);
+    // The schema rules a null list out; a malformed answer still gives no cards, not a crash.
+    const malformed = { listStripePaymentMethods: null } as unknown as StripePaymentMethodsQuery;
+    expect(toSavedCards(malformed)).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import type { SavedCard } from '@/features/store/cartTypes';
 import type {
   StripePaymentMethodFragment,
   StripePaymentMethodsQuery,
-} from '@/services/graphql/types';
+} from '@/services/graphql/generated/operations';
 import { isNotNull } from '@/utils/helpers/values';
 
 /** A card saved at Stripe as the app keeps it; a node without its card gives nothing. */

@@ -30,7 +30,6 @@ import {
   UpdateStripePaymentMethodNameDocument,
   UploadNotificationTokenDocument,
 } from '@/services/graphql/documents';
-import { graphqlApi } from '@/services/graphql/graphqlApi';
 import type {
   AddAddressMutation,
   AddAddressMutationVariables,
@@ -92,7 +91,8 @@ import type {
   UpdateStripePaymentMethodNameMutationVariables,
   UploadNotificationTokenMutation,
   UploadNotificationTokenMutationVariables,
-} from '@/services/graphql/types';
+} from '@/services/graphql/generated/operations';
+import { graphqlApi } from '@/services/graphql/graphqlApi';
 
 /** Cache tags of the GraphQL results. */
 export const ApiTag = {

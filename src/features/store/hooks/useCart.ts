@@ -8,8 +8,8 @@ import {
   useCreateOrderForTopUpMutation,
   useRemoveCouponCodeMutation,
 } from '@/services/graphql/api';
+import type { ApplyCouponCodeMutation } from '@/services/graphql/generated/operations';
 import type { GraphqlError } from '@/services/graphql/graphqlBaseQuery';
-import type { ApplyCouponCodeMutation } from '@/services/graphql/types';
 import { Logging } from '@/services/logging/Logging';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { cartActions } from '@/store/slices/cartSlice';
