@@ -1,4 +1,3 @@
-import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isSupportedLanguage } from '@/i18n/languages';
@@ -10,6 +9,7 @@ import {
 import type { AuthApiError } from '@/services/auth/types';
 import { useSaveCustomerLanguageLocaleMutation } from '@/services/graphql/api';
 import { haptics } from '@/services/haptics';
+import { useSingleFlight } from '@/utils/hooks/providers/useSingleFlight';
 import { usePostLoginNavigation } from '@/utils/hooks/usePostLoginNavigation';
 
 export type EmailSignInKind = 'login' | 'sign-up';
@@ -26,30 +26,20 @@ export const useEmailSignIn = (kind: EmailSignInKind) => {
   const [signUp, signUpState] = useCreateUserWithCredentialsMutation();
   const [saveLanguage] = useSaveCustomerLanguageLocaleMutation();
   const { maybeNavigateToCheckout } = usePostLoginNavigation();
-  const running = useRef(false);
   const request = kind === 'login' ? login : signUp;
   const state = kind === 'login' ? loginState : signUpState;
 
-  const submit = useCallback(
-    async (credentials: EmailCredentials) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        const outcome = await request(credentials);
-        if ('error' in outcome) {
-          haptics.lightImpact();
-        } else {
-          const language = isSupportedLanguage(i18n.language) ? i18n.language : 'en';
-          const saved = await saveLanguage({ input: { locale: language } });
-          if ('error' in saved) haptics.lightImpact();
-        }
-        maybeNavigateToCheckout();
-      } finally {
-        running.current = false;
-      }
-    },
-    [i18n, maybeNavigateToCheckout, request, saveLanguage],
-  );
+  const submit = useSingleFlight(async (credentials: EmailCredentials) => {
+    const outcome = await request(credentials);
+    if ('error' in outcome) {
+      haptics.lightImpact();
+    } else {
+      const language = isSupportedLanguage(i18n.language) ? i18n.language : 'en';
+      const saved = await saveLanguage({ input: { locale: language } });
+      if ('error' in saved) haptics.lightImpact();
+    }
+    maybeNavigateToCheckout();
+  });
 
   return {
     submit,

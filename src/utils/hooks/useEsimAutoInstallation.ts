@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
@@ -12,10 +12,14 @@ import {
   isLpaText,
 } from '@/utils/helpers/esimInstallation';
 import { isIos } from '@/utils/helpers/platform';
+import { useSingleFlight } from '@/utils/hooks/providers/useSingleFlight';
 
 export type AutoInstallationResult = { error: string } | { success: boolean };
 
 export type AutoInstallationInput = { iccid: string; qrCode: string | null; address: string };
+
+/** The answer to an Install pressed while an attempt still runs. */
+const NOT_INSTALLED: AutoInstallationResult = { success: false };
 
 const askSupport = (): Promise<boolean> =>
   isIos
@@ -30,7 +34,6 @@ export const useEsimAutoInstallation = ({ iccid, qrCode, address }: AutoInstalla
   const { t } = useTranslation();
   // Asked once per visit of the screen and shared by every attempt.
   const [support] = useState(askSupport);
-  const running = useRef(false);
 
   const attempt = useCallback(async (): Promise<AutoInstallationResult> => {
     if (!(await support)) return { error: t('autoInstallation.deviceNotSupported') };
@@ -54,16 +57,8 @@ export const useEsimAutoInstallation = ({ iccid, qrCode, address }: AutoInstalla
     return { success: result.success };
   }, [support, qrCode, iccid, address, t]);
 
-  const startAutoInstallationProcess = useCallback(async (): Promise<AutoInstallationResult> => {
-    // A second Install while one waits would ask the eSIM manager for the same profile again.
-    if (running.current) return { success: false };
-    running.current = true;
-    try {
-      return await attempt();
-    } finally {
-      running.current = false;
-    }
-  }, [attempt]);
+  // A second Install while one waits would ask the eSIM manager for the same profile again.
+  const startAutoInstallationProcess = useSingleFlight(attempt, NOT_INSTALLED);
 
   return { startAutoInstallationProcess };
 };
