@@ -39,9 +39,20 @@ const resolveRequest = (context, moduleName, platform) =>
   upstreamResolveRequest
     ? upstreamResolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+// The SVG renderer's CSS-aware drawing reads style sheets with css-tree's parser, walker and
+// generator only: the phone bundles carry those without the lexer's tables of CSS properties.
+const CSS_SYNTAX_WITHOUT_LEXER = path.join(__dirname, 'scripts/lib/cssSyntaxWithoutLexer.js');
+const SVG_RENDERER = `${path.sep}node_modules${path.sep}react-native-svg${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   refuseProductionBrowserBuild(platform, appVariant);
   if (platform !== 'web' && BROWSER_ONLY_REPORTER_PARTS.test(moduleName)) return { type: 'empty' };
+  if (
+    platform !== 'web' &&
+    moduleName === 'css-tree' &&
+    context.originModulePath?.includes(SVG_RENDERER)
+  ) {
+    return { type: 'sourceFile', filePath: CSS_SYNTAX_WITHOUT_LEXER };
+  }
   return resolveRequest(context, moduleName, platform);
 };
 
