@@ -39,9 +39,50 @@ const resolveRequest = (context, moduleName, platform) =>
   upstreamResolveRequest
     ? upstreamResolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+// Libraries that take a whole package for a few of its functions get, in the phone bundles, a
+// module with those functions only: the package's own code, resolved from the library's place
+// (so that a library with its own copy of the package keeps that copy).
+const NARROWED_PACKAGES = [
+  // The SVG renderer's CSS-aware drawing reads style sheets with css-tree's parser, walker and
+  // generator: no lexer, whose tables of every CSS property are most of the library.
+  { library: 'react-native-svg', moduleName: 'css-tree', file: 'cssSyntaxWithoutLexer.js' },
+  {
+    library: 'sp-react-native-in-app-updates',
+    moduleName: 'semver',
+    file: 'inAppUpdatesSemver.js',
+  },
+  {
+    library: 'sp-react-native-in-app-updates',
+    moduleName: 'underscore',
+    file: 'inAppUpdatesUnderscore.js',
+  },
+].map((entry) => ({
+  ...entry,
+  filePath: path.join(__dirname, 'scripts', 'lib', entry.file),
+  libraryDir: path.join(__dirname, 'node_modules', entry.library),
+}));
+const narrowedResolution = (context, moduleName, platform) => {
+  if (platform === 'web') return null;
+  const origin = context.originModulePath ?? '';
+  const narrowed = NARROWED_PACKAGES.find(
+    (entry) => entry.moduleName === moduleName && origin.startsWith(entry.libraryDir + path.sep),
+  );
+  if (narrowed) return { type: 'sourceFile', filePath: narrowed.filePath };
+  const within = NARROWED_PACKAGES.find(
+    (entry) => entry.filePath === origin && moduleName.startsWith(`${entry.moduleName}/`),
+  );
+  if (!within) return null;
+  const fromLibrary = {
+    ...context,
+    originModulePath: path.join(within.libraryDir, 'package.json'),
+  };
+  return resolveRequest(fromLibrary, moduleName, platform);
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   refuseProductionBrowserBuild(platform, appVariant);
   if (platform !== 'web' && BROWSER_ONLY_REPORTER_PARTS.test(moduleName)) return { type: 'empty' };
+  const narrowed = narrowedResolution(context, moduleName, platform);
+  if (narrowed) return narrowed;
   return resolveRequest(context, moduleName, platform);
 };
 

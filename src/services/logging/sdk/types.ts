@@ -1,8 +1,14 @@
 import type * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-/** The error reporter's SDK as the app calls it. */
-export type ReporterSdk = typeof Sentry;
+/**
+ * The error reporter's SDK as the app calls it: the members it uses, so that the phone bundle
+ * keeps only those of the SDK's many exports.
+ */
+export type ReporterSdk = Pick<
+  typeof Sentry,
+  'init' | 'captureException' | 'setUser' | 'mobileReplayIntegration' | 'wrap'
+>;
 
 /** The app's root component, which takes no props. */
 export type RootComponent = ComponentType<Record<string, unknown>>;
