@@ -24,7 +24,9 @@ describe('AuthCard', () => {
     renderCard({ openOnAuthType: 'login', email: 'ana@kestrovane.example' });
     expect(screen.getByText('Log in with')).toBeOnTheScreen();
     expect(selectedTab()).toEqual(['authCard.tabs.login']);
-    expect(screen.getByTestId('authLogin.email').props.value).toBe('ana@kestrovane.example');
+    expect((await screen.findByTestId('authLogin.email')).props.value).toBe(
+      'ana@kestrovane.example',
+    );
 
     await act(async () => fireEvent.press(screen.getByTestId('authHeader.close')));
     expect(screen.queryByTestId('authCard.card')).toBeNull();
@@ -32,7 +34,9 @@ describe('AuthCard', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('signInPlaceholder.login')));
     expect(screen.getByText('Log in with')).toBeOnTheScreen();
-    expect(screen.getByTestId('authLogin.email').props.value).toBe('ana@kestrovane.example');
+    expect((await screen.findByTestId('authLogin.email')).props.value).toBe(
+      'ana@kestrovane.example',
+    );
   });
 
   it('turns to the sign-up page by its tab, title and tab agreeing', async () => {

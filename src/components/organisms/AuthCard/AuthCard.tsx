@@ -14,15 +14,24 @@ import {
   pagerSizeFor,
 } from '@/components/organisms/AuthCard/authCardLayout';
 import { AuthHeader } from '@/components/organisms/AuthHeader/AuthHeader';
-import { AuthLogin } from '@/components/organisms/AuthLogin/AuthLogin';
-import { AuthSignUp } from '@/components/organisms/AuthSignUp/AuthSignUp';
 import { ProvidersAuth } from '@/components/organisms/ProvidersAuth/ProvidersAuth';
 import { type AuthType, PublicRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { Pager } from '@/services/pagerView/Pager';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleVertical } from '@/theme/scaling';
+import { lazyComponent } from '@/utils/helpers/lazyComponent';
 import { usePagerView } from '@/utils/hooks/usePagerView';
+
+// The form library loads with the first form shown (one chunk for every form).
+const AuthLogin = lazyComponent(
+  () => import('@/components/organisms/formOrganisms').then((module) => module.AuthLogin),
+  'AuthLogin',
+);
+const AuthSignUp = lazyComponent(
+  () => import('@/components/organisms/formOrganisms').then((module) => module.AuthSignUp),
+  'AuthSignUp',
+);
 
 export type AuthCardProps = {
   /** The address to prefill in the login form. */

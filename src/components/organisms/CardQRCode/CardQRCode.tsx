@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
+import { QrCodeDrawing } from '@/components/atoms/QrCodeDrawing/QrCodeDrawing';
 import { MagnifierBadge } from '@/components/organisms/CardQRCode/MagnifierBadge';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
@@ -63,7 +63,7 @@ export const CardQRCode = memo(function CardQRCode({
         {...BOTTOM_FADE}
         style={StyleSheet.absoluteFill}
       />
-      <QRCode value={qrCode} size={qrCodeSize} backgroundColor={colors.transparent} />
+      <QrCodeDrawing value={qrCode} size={qrCodeSize} backgroundColor={colors.transparent} />
     </View>
   );
   if (!onPress) {

@@ -1,11 +1,17 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppTutorial } from '@/components/organisms/AppTutorial/AppTutorial';
-import { ContactUsForm } from '@/components/organisms/ContactUsForm/ContactUsForm';
 import { FAQ } from '@/components/organisms/FAQ/FAQ';
 import { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
 import { PrivacyPolicy } from '@/components/organisms/PrivacyPolicy/PrivacyPolicy';
 import { TermsAndConditions } from '@/components/organisms/TermsAndConditions/TermsAndConditions';
+import { lazyComponent } from '@/utils/helpers/lazyComponent';
+
+// The form library loads with the first form shown (one chunk for every form).
+const ContactUsForm = lazyComponent(
+  () => import('@/components/organisms/formOrganisms').then((module) => module.ContactUsForm),
+  'ContactUsForm',
+);
 
 export type HelpCenterPageContentProps = {
   page: ModalPage;

@@ -8,9 +8,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { howToInstall } from '@/assets/icons';
+import { QrCodeDrawing } from '@/components/atoms/QrCodeDrawing/QrCodeDrawing';
 import { TouchableOutline } from '@/components/atoms/TouchableOutline/TouchableOutline';
 import { MagnifierBadge } from '@/components/organisms/CardQRCode/MagnifierBadge';
 import { useShareQrCode } from '@/components/organisms/HowToInstallQrCode/useShareQrCode';
@@ -84,7 +84,7 @@ export const HowToInstallQrCode = ({
             accessibilityLabel={t('howToInstall.qrAndActivationCodes')}
             testID="howToInstall.qrCode"
           >
-            <QRCode
+            <QrCodeDrawing
               value={qrCode}
               size={QR_SIZE}
               getRef={handleGetQrCodeRef as (ref: unknown) => void}

@@ -38,6 +38,7 @@ describe('BillingAddressEditScreen', () => {
       address: 'Hauptstraße 1',
       city: 'Berlin',
     };
+    await screen.findByTestId('billingAddressForm.title');
     for (const [name, text] of Object.entries(values)) fill(name, text);
     fill('country', 'germ');
     fireEvent.press(await screen.findByTestId('billingAddressForm.countryList.item.country-DE'));

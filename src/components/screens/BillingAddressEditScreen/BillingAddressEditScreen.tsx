@@ -6,13 +6,19 @@ import { StyleSheet } from 'react-native';
 import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContainer';
 import { DialogModal } from '@/components/molecules/DialogModal/DialogModal';
 import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeader';
-import { BillingAddressForm } from '@/components/organisms/BillingAddressForm/BillingAddressForm';
 import {
   type PrivateRoute,
   ProfileNavigationRoute,
   type RootStackParams,
 } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
+import { lazyComponent } from '@/utils/helpers/lazyComponent';
+
+// The form library loads with the first form shown (one chunk for every form).
+const BillingAddressForm = lazyComponent(
+  () => import('@/components/organisms/formOrganisms').then((module) => module.BillingAddressForm),
+  'BillingAddressForm',
+);
 
 type EditRoute = RouteProp<RootStackParams, typeof PrivateRoute.BILLING_ADDRESS_EDIT>;
 

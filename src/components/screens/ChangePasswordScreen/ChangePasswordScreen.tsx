@@ -5,9 +5,15 @@ import { StyleSheet } from 'react-native';
 import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContainer';
 import { DialogModal } from '@/components/molecules/DialogModal/DialogModal';
 import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeader';
-import { ChangePassword } from '@/components/organisms/ChangePassword/ChangePassword';
 import { useNavigation } from '@/navigation/useNavigation';
 import { haptics } from '@/services/haptics';
+import { lazyComponent } from '@/utils/helpers/lazyComponent';
+
+// The form library loads with the first form shown (one chunk for every form).
+const ChangePassword = lazyComponent(
+  () => import('@/components/organisms/formOrganisms').then((module) => module.ChangePassword),
+  'ChangePassword',
+);
 
 const CLOSE_BUTTON_PROPS = { testID: 'changePasswordScreen.dialog.close' } as const;
 

@@ -29,6 +29,7 @@ describe('ContactUsScreen', () => {
       fireEvent.press(screen.getByTestId('toContact'));
       expect(await screen.findByText('Contact us')).toBeOnTheScreen();
       expect(screen.queryByTestId('helpButton')).toBeNull();
+      await screen.findByTestId('contactUsForm.name');
       fillContactForm(makeContactMessage());
       await sendContactForm();
 

@@ -5,8 +5,14 @@ import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContai
 import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeader';
 import { ToastConstants } from '@/components/molecules/Toast/ToastConstants';
 import { useToast } from '@/components/molecules/Toast/useToast';
-import { ProfileInfo } from '@/components/organisms/ProfileInfo/ProfileInfo';
 import { haptics } from '@/services/haptics';
+import { lazyComponent } from '@/utils/helpers/lazyComponent';
+
+// The form library loads with the first form shown (one chunk for every form).
+const ProfileInfo = lazyComponent(
+  () => import('@/components/organisms/formOrganisms').then((module) => module.ProfileInfo),
+  'ProfileInfo',
+);
 
 const TOAST_OPTIONS = {
   duration: 2000,

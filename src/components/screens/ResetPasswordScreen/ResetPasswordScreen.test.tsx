@@ -18,7 +18,7 @@ const EMAIL = 'ana@kestrovane.example';
 const SIGNED_IN = { auth: { user: { id: 'uid-ana', email: EMAIL }, sentEmailVerification: false } };
 
 const sendLink = async (email = EMAIL) => {
-  fireEvent.changeText(screen.getByTestId('resetPassword.email'), email);
+  fireEvent.changeText(await screen.findByTestId('resetPassword.email'), email);
   await act(async () => fireEvent.press(screen.getByTestId('resetPassword.submit')));
 };
 

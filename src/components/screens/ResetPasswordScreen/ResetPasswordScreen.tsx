@@ -6,11 +6,17 @@ import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContai
 import { Text } from '@/components/atoms/Text/Text';
 import { DialogModal } from '@/components/molecules/DialogModal/DialogModal';
 import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeader';
-import { ResetPassword } from '@/components/organisms/ResetPassword/ResetPassword';
 import { MainTabNavigationRoute, PrivateRoute, PublicRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector } from '@/store/selectors';
+import { lazyComponent } from '@/utils/helpers/lazyComponent';
+
+// The form library loads with the first form shown (one chunk for every form).
+const ResetPassword = lazyComponent(
+  () => import('@/components/organisms/formOrganisms').then((module) => module.ResetPassword),
+  'ResetPassword',
+);
 
 // The main tabs sit at the bottom of the root stack: go back to them rather than add another.
 const BACK_TO_MAIN = { pop: true } as const;
