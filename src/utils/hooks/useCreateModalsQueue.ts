@@ -45,6 +45,7 @@ export const useCreateModalsQueue = (esims: readonly PurchasedEsim[]) => {
   const [esimModalData, setEsimModalData] = useState(data);
   if (data && data !== esimModalData) setEsimModalData(data);
 
+  // The update check runs again on every change of the news, the eSIMs or the sign-in.
   useEffect(() => {
     if (data) dispatch(modalActions.addModalToQueue(ModalId.ESIM_DIALOG));
     checkIfShouldUpdate()
@@ -52,7 +53,7 @@ export const useCreateModalsQueue = (esims: readonly PurchasedEsim[]) => {
         if (shouldUpdate) dispatch(modalActions.addModalToQueue(ModalId.APP_UPDATE));
       })
       .catch((error: unknown) => console.info((error as Error).message));
-  }, [data, dispatch, checkIfShouldUpdate]);
+  }, [data, pending, signedIn, esims, dispatch, checkIfShouldUpdate]);
 
   return { esimModalData };
 };
