@@ -47,7 +47,7 @@ export default tseslint.config(
       },
     },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
+      ...reactHooks.configs.flat['recommended-latest'].rules,
       'react-hooks/exhaustive-deps': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',

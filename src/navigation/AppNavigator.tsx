@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { ownedEsimInstallParams, ownsEsim } from '@/features/esim/ownedEsimInstallParams';
@@ -18,7 +18,6 @@ import { analyticsService } from '@/services/analytics/analyticsService';
 import { StandInNotificationHost } from '@/services/localNotifications/StandInNotificationHost';
 import { StandInPromptHost } from '@/services/signInPrompt/StandInPromptHost';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
-import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { commonSelector } from '@/store/selectors';
 import type { RootState } from '@/store/setupStore';
 
@@ -26,17 +25,13 @@ import type { RootState } from '@/store/setupStore';
 export const AppNavigator = () => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { esimCompatibilityState } = useAppSelector(commonSelector);
 
   // Links are read against the latest state: none opens anything before the first-start check.
-  const compatibilityRef = useRef(esimCompatibilityState);
-  compatibilityRef.current = esimCompatibilityState;
-
   const linking = useMemo(
     () =>
       createLinking({
         dispatch,
-        canOpenLinks: () => compatibilityRef.current !== 'no-check',
+        canOpenLinks: () => commonSelector(store.getState()).esimCompatibilityState !== 'no-check',
         ownInstallParams: (iccid) => ownedEsimInstallParams(store.getState(), iccid),
         isOwnEsim: (iccid) => ownsEsim(store.getState(), iccid),
       }),

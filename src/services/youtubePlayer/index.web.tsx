@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { YOUTUBE_EMBED_ORIGIN, youtubeEmbedUrl } from '@/services/youtubePlayer/embedUrl';
@@ -37,8 +37,10 @@ export const YoutubePlayer = ({
   const frameRef = useRef<HTMLIFrameElement>(null);
   const info = useRef<PlayerInfo>({});
   const ready = useRef(false);
-  const callbacks = useRef({ onReady, onEnded, onError });
-  callbacks.current = { onReady, onEnded, onError };
+  // The frame's messages reach the latest callbacks.
+  const notifyReady = useEffectEvent(() => onReady?.());
+  const notifyEnded = useEffectEvent(() => onEnded?.());
+  const notifyError = useEffectEvent(() => onError?.());
 
   // The frame's address is fixed at its first drawing, as a player's parameters are.
   const src = useMemo(
@@ -65,7 +67,7 @@ export const YoutubePlayer = ({
       if (!message) return;
       if (message.event === 'onReady') {
         ready.current = true;
-        callbacks.current.onReady?.();
+        notifyReady();
       }
       if (message.event === 'infoDelivery' && message.info && typeof message.info === 'object') {
         const delivered = message.info as PlayerInfo;
@@ -74,7 +76,7 @@ export const YoutubePlayer = ({
           info.current.currentTime = delivered.currentTime;
         if (typeof delivered.duration === 'number') info.current.duration = delivered.duration;
         if (playerState === ENDED_STATE && info.current.playerState !== ENDED_STATE) {
-          callbacks.current.onEnded?.();
+          notifyEnded();
         }
         if (typeof playerState === 'number') info.current.playerState = playerState;
       }
@@ -88,7 +90,7 @@ export const YoutubePlayer = ({
   // the video at once.
   useEffect(() => {
     const fail = () => {
-      if (!ready.current) callbacks.current.onError?.();
+      if (!ready.current) notifyError();
     };
     if (globalThis.navigator?.onLine === false) fail();
     window.addEventListener('offline', fail);

@@ -96,11 +96,11 @@ describe('useRunActionWithCooldown', () => {
 });
 
 describe('useSequence', () => {
-  const makeSteps = (log: string[]): SequenceStep[] =>
+  const makeSteps = (log: string[], from = ''): SequenceStep[] =>
     [1000, 2000, 500].map((duration, i) => ({
       duration,
-      onStart: () => log.push(`start ${i}`),
-      onEnd: () => log.push(`end ${i}`),
+      onStart: () => log.push(`${from}start ${i}`),
+      onEnd: () => log.push(`${from}end ${i}`),
     }));
 
   it('runs the steps in order and stays on the last', () => {
@@ -122,6 +122,21 @@ describe('useSequence', () => {
     unmount();
     advance(5000);
     expect(log).toEqual(['start 0', 'end 0', 'start 1', 'end 1']);
+  });
+
+  it('builds each step as it starts from the builder last drawn, without starting over', () => {
+    const log: string[] = [];
+    const { rerender, result } = renderHook(
+      ({ from }: { from: string }) => useSequence(() => makeSteps(log, from)),
+      {
+        initialProps: { from: 'a: ' },
+      },
+    );
+    advance(500);
+    rerender({ from: 'b: ' });
+    advance(500);
+    expect(result.current).toBe(1);
+    expect(log).toEqual(['a: start 0', 'a: end 0', 'b: start 1']);
   });
 
   it('does nothing for an empty list', () => {

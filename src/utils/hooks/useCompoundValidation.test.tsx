@@ -1,4 +1,4 @@
-import { renderWithProviders } from '@test/render';
+import { renderHookWithProviders, renderWithProviders } from '@test/render';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useController, useForm } from 'react-hook-form';
@@ -59,12 +59,7 @@ describe('useCompoundValidation', () => {
   });
 
   it('gives an empty rules record for an empty rule set', () => {
-    let rules: unknown;
-    const Probe = () => {
-      rules = useCompoundValidation({ validators: [] });
-      return null;
-    };
-    renderWithProviders(<Probe />);
-    expect(rules).toEqual({});
+    const { result } = renderHookWithProviders(() => useCompoundValidation({ validators: [] }));
+    expect(result.current).toEqual({});
   });
 });

@@ -7,9 +7,14 @@ export type UseCountdownOptions = { timeMs: number; refreshDelayMs?: number };
 /** Counts down from `timeMs` in steps of `refreshDelayMs`, stopping at 0. */
 export const useCountdown = ({ timeMs, refreshDelayMs = SECOND }: UseCountdownOptions) => {
   const [timeLeft, setTimeLeft] = useState(timeMs);
+  // A new start or step counts again from the start.
+  const [counted, setCounted] = useState({ timeMs, refreshDelayMs });
+  if (counted.timeMs !== timeMs || counted.refreshDelayMs !== refreshDelayMs) {
+    setCounted({ timeMs, refreshDelayMs });
+    setTimeLeft(timeMs);
+  }
 
   useEffect(() => {
-    setTimeLeft(timeMs);
     let left = timeMs;
     const timer = setInterval(() => {
       left = Math.max(0, left - refreshDelayMs);

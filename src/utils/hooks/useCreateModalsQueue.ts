@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { PurchasedEsim } from '@/features/esim/purchasedEsimTypes';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
@@ -37,20 +37,23 @@ export const useCreateModalsQueue = (esims: readonly PurchasedEsim[]) => {
   const signedIn = !!useAppSelector(authSelector).user;
   const pending = useAppSelector(pendingSelector);
   const { checkIfShouldUpdate } = useShouldPromptForAppUpdate();
-  const [esimModalData, setEsimModalData] = useState<EsimModalData>();
+  const data = useMemo(
+    () => (signedIn ? toModalData(pending, esims) : undefined),
+    [pending, signedIn, esims],
+  );
+  // The dialog keeps the last eSIM news it was given while a new one is absent.
+  const [esimModalData, setEsimModalData] = useState(data);
+  if (data && data !== esimModalData) setEsimModalData(data);
 
+  // The update check runs again on every change of the news, the eSIMs or the sign-in.
   useEffect(() => {
-    const data = signedIn ? toModalData(pending, esims) : undefined;
-    if (data) {
-      setEsimModalData(data);
-      dispatch(modalActions.addModalToQueue(ModalId.ESIM_DIALOG));
-    }
+    if (data) dispatch(modalActions.addModalToQueue(ModalId.ESIM_DIALOG));
     checkIfShouldUpdate()
       .then((shouldUpdate) => {
         if (shouldUpdate) dispatch(modalActions.addModalToQueue(ModalId.APP_UPDATE));
       })
       .catch((error: unknown) => console.info((error as Error).message));
-  }, [pending, signedIn, esims, dispatch, checkIfShouldUpdate]);
+  }, [data, pending, signedIn, esims, dispatch, checkIfShouldUpdate]);
 
   return { esimModalData };
 };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderWithProviders } from '@test/render';
+import { renderHookWithProviders } from '@test/render';
 import { act, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { format } from 'fecha';
@@ -16,18 +16,10 @@ const setDevice = (languageTag: string) => {
   jest.mocked(getLocales).mockReturnValue([locale] as unknown as ReturnType<typeof getLocales>);
 };
 
-type Captured = { current?: LanguagesAndCurrencies };
-
-const Probe = ({ captured }: { captured: Captured }) => {
-  captured.current = useLanguagesAndCurrencies();
-  return null;
-};
-
 const renderHookWithStore = (currency: string | null = null) => {
-  const captured: Captured = {};
-  const { store } = renderWithProviders(<Probe captured={captured} />);
-  if (currency) act(() => captured.current?.setCurrency(currency));
-  return { store, operations: () => captured.current as LanguagesAndCurrencies };
+  const { store, result } = renderHookWithProviders(() => useLanguagesAndCurrencies());
+  if (currency) act(() => result.current.setCurrency(currency));
+  return { store, operations: (): LanguagesAndCurrencies => result.current };
 };
 
 const graphqlCalls = (fetchSpy: jest.SpyInstance) =>
@@ -102,12 +94,11 @@ describe('setLanguage', () => {
   });
 
   it('keeps its operations stable between renders', () => {
-    const captured: Captured = {};
-    const { rerender } = renderWithProviders(<Probe captured={captured} />);
-    const first = captured.current;
-    rerender(<Probe captured={captured} />);
-    expect(captured.current?.setLanguage).toBe(first?.setLanguage);
-    expect(captured.current?.setInitialCurrency).toBe(first?.setInitialCurrency);
+    const { result, rerender } = renderHookWithProviders(() => useLanguagesAndCurrencies());
+    const first = result.current;
+    rerender(undefined);
+    expect(result.current.setLanguage).toBe(first.setLanguage);
+    expect(result.current.setInitialCurrency).toBe(first.setInitialCurrency);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { BillingAddressRecord } from '@/features/billingAddress/billingAddressRecord';
 import { PrivateRoute } from '@/navigation/routes';
@@ -11,7 +11,10 @@ import { useNavigation } from '@/navigation/useNavigation';
 export const useOpenAddressEdit = (addresses: readonly BillingAddressRecord[] | undefined) => {
   const { navigate } = useNavigation();
   const countRef = useRef<number | undefined>(undefined);
-  countRef.current = addresses?.length;
+  const count = addresses?.length;
+  useLayoutEffect(() => {
+    countRef.current = count;
+  });
   return useCallback(
     (address?: BillingAddressRecord) =>
       navigate(PrivateRoute.BILLING_ADDRESS_EDIT, { address, isFirstAddress: countRef.current }),

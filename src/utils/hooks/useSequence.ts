@@ -1,18 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 export type SequenceStep = { duration: number; onStart?: () => void; onEnd?: () => void };
 
 /**
  * Runs the steps one after the other and gives the current index. Leaving mid-step ends that
- * step (its `onEnd` runs once); a new list on each display does not restart anything.
+ * step (its `onEnd` runs once); a new list on each display does not restart anything. The steps
+ * may come as a function that builds them, called as each step starts.
  */
-export const useSequence = (steps: SequenceStep[]) => {
+export const useSequence = (steps: SequenceStep[] | (() => SequenceStep[])) => {
   const [index, setIndex] = useState(0);
-  const stepsRef = useRef(steps);
-  stepsRef.current = steps;
+  const latestSteps = useEffectEvent(() => (typeof steps === 'function' ? steps() : steps));
 
   useEffect(() => {
-    const list = stepsRef.current;
+    const list = latestSteps();
     const step = list[index];
     if (!step) return undefined;
     let ended = false;

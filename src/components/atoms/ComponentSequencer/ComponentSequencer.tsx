@@ -1,4 +1,12 @@
-import { Fragment, type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Fragment,
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
@@ -42,7 +50,9 @@ export const ComponentSequencer = ({
   );
   // Handle calls act on the latest list, so a move right after a new list uses its length.
   const stepsCountRef = useRef(components.length);
-  stepsCountRef.current = components.length;
+  useLayoutEffect(() => {
+    stepsCountRef.current = components.length;
+  });
 
   useImperativeHandle(
     ref,

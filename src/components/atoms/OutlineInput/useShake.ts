@@ -12,12 +12,14 @@ const STEP = { duration: 50 } as const;
 export const useShake = () => {
   const offset = useSharedValue(0);
   const shake = useCallback(() => {
-    offset.value = withSequence(
-      withTiming(10, STEP),
-      withTiming(-10, STEP),
-      withTiming(6, STEP),
-      withTiming(-6, STEP),
-      withTiming(0, STEP),
+    offset.set(
+      withSequence(
+        withTiming(10, STEP),
+        withTiming(-10, STEP),
+        withTiming(6, STEP),
+        withTiming(-6, STEP),
+        withTiming(0, STEP),
+      ),
     );
   }, [offset]);
   const shakeStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));

@@ -1,6 +1,5 @@
 import {
   Children,
-  cloneElement,
   isValidElement,
   type ReactElement,
   type ReactNode,
@@ -159,6 +158,9 @@ export const AutoComplete = <T extends AutoCompleteItem>({
     onSelectRef.current(item);
   }, []);
 
+  // The watched input drawn again with the box's handlers in place of its own.
+  const WatchedInput = child?.type;
+
   const visibleRows = Math.min(Math.max(suggestions.length, 1), maxItemsInView);
   const cardHeight = useMemo(
     () => ({ height: visibleRows * itemHeight }),
@@ -168,13 +170,15 @@ export const AutoComplete = <T extends AutoCompleteItem>({
 
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
-      {child
-        ? cloneElement(child, {
-            onChangeText: handleChangeText,
-            onFocus: handleFocus,
-            onBlur: handleBlur,
-          })
-        : null}
+      {child && WatchedInput ? (
+        <WatchedInput
+          {...child.props}
+          key={child.key}
+          onChangeText={handleChangeText}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+        />
+      ) : null}
       {open ? (
         <Animated.View
           entering={CARD_ENTERING}

@@ -18,14 +18,20 @@ type Refs = {
   password: RefObject<OutlineInputHandle | null>;
 };
 
+type SignUpFormProps = {
+  emailRef: Refs['email'];
+  passwordRef: Refs['password'];
+  onValid: (values: SignUpValues) => void;
+};
+
 /** A small sign-up form; a counter lets its parent display it again at will. */
-const SignUpForm = ({ refs, onValid }: { refs: Refs; onValid: (values: SignUpValues) => void }) => {
+const SignUpForm = ({ emailRef, passwordRef, onValid }: SignUpFormProps) => {
   const form = useForm<SignUpValues>();
   const [renders, setRenders] = useState(0);
   return (
     <FormProvider {...form}>
       <ControlledOutlineInput
-        ref={refs.email}
+        ref={emailRef}
         name="email"
         placeholder="Email"
         defaultValue=""
@@ -33,7 +39,7 @@ const SignUpForm = ({ refs, onValid }: { refs: Refs; onValid: (values: SignUpVal
         testID="signUp.email"
       />
       <ControlledOutlineInput
-        ref={refs.password}
+        ref={passwordRef}
         name="password"
         placeholder="Password"
         validators={passwordRequired}
@@ -54,7 +60,9 @@ const focusedFields = () =>
 const setup = () => {
   const refs: Refs = { email: createRef(), password: createRef() };
   const onValid = jest.fn();
-  renderWithProviders(<SignUpForm refs={refs} onValid={onValid} />);
+  renderWithProviders(
+    <SignUpForm emailRef={refs.email} passwordRef={refs.password} onValid={onValid} />,
+  );
   const shakes = {
     email: jest.spyOn(refs.email.current!, 'shake'),
     password: jest.spyOn(refs.password.current!, 'shake'),

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Dimensions, Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -37,7 +37,6 @@ export const SearchBarWithCancel = ({ onCancel, ...searchBarProps }: SearchBarWi
   const [hasShadow, setHasShadow] = useState(false);
   const cancelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onCancelRef = useRef(onCancel);
-  onCancelRef.current = onCancel;
 
   // Writes the target width and, from it, whether the bar casts its shadow.
   const applyTargetWidth = (width: number) => {
@@ -45,7 +44,11 @@ export const SearchBarWithCancel = ({ onCancel, ...searchBarProps }: SearchBarWi
     setHasShadow(hasShadowAt(width));
   };
   const setTargetWidth = useRef(applyTargetWidth);
-  setTargetWidth.current = applyTargetWidth;
+  // The timers and the back button reach the latest callback and shared value.
+  useLayoutEffect(() => {
+    onCancelRef.current = onCancel;
+    setTargetWidth.current = applyTargetWidth;
+  });
 
   useEffect(() => {
     const grow = setTimeout(() => setTargetWidth.current(CONTAINER_WIDTH), GROW_DELAY);

@@ -44,11 +44,11 @@ const AlphabetListIndexView = ({
   const select = useCallback(
     (selected: number) => {
       if (selected !== index || isDisabled) {
-        letterIndexAnimation.value = 0;
+        letterIndexAnimation.set(0);
         return;
       }
       onPress(index);
-      letterIndexAnimation.value = 1;
+      letterIndexAnimation.set(1);
     },
     [index, isDisabled, letterIndexAnimation, onPress],
   );

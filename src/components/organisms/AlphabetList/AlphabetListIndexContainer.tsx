@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   PanResponder,
+  type PanResponderInstance,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -37,6 +38,85 @@ export type AlphabetListIndexContainerProps = {
 type Selection = (selected: number) => void;
 type Subscribers = Map<number, { tick: Selection; own?: Selection }>;
 
+/** The column's gesture and what it follows between drawings: subscribers, box, last tick. */
+type LetterColumn = {
+  panResponder: PanResponderInstance;
+  /** Rebuilds the subscribers: first each letter's haptic tick, then the letter's own callback. */
+  setSections: (sections: readonly AlphabetListSectionData<AlphabetListItem>[]) => void;
+  subscribe: (sectionIndex: number, callback: Selection) => void;
+  setMeasurement: (measurement: LetterBoxMeasurement) => void;
+  /** How the box is measured again when a slide starts. */
+  setRemeasure: (remeasure: () => void) => void;
+};
+
+const createLetterColumn = (): LetterColumn => {
+  let measurement: LetterBoxMeasurement | undefined;
+  let selectedRow = NON_SELECTABLE_INDEX;
+  // Never reset: a new slide that starts on the letter that ticked last does not tick again.
+  let lastTicked = NON_SELECTABLE_INDEX;
+  let subscribers: Subscribers = new Map();
+  let remeasure: () => void = () => undefined;
+
+  const notify = (row: number, selected: number) => {
+    const entry = subscribers.get(row);
+    entry?.tick(selected);
+    entry?.own?.(selected);
+  };
+  const follow = (event: GestureResponderEvent) => {
+    if (!measurement) console.warn('debug:_getIndex:', 'letter box', 'is null');
+    const { pageX, pageY } = event.nativeEvent;
+    const row = getRowFromTouch(measurement, pageX, pageY);
+    notify(selectedRow, NON_SELECTABLE_INDEX);
+    notify(row, row);
+    selectedRow = row;
+  };
+  const release = () => {
+    for (const entry of subscribers.values()) {
+      entry.tick(NON_SELECTABLE_INDEX);
+      entry.own?.(NON_SELECTABLE_INDEX);
+    }
+  };
+
+  return {
+    panResponder: PanResponder.create({
+      // A tap reaches the letter under the finger; the column takes over on the first move.
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: (event) => {
+        follow(event);
+        // Screens move in and out: the box is measured again for the moves that follow.
+        remeasure();
+      },
+      onPanResponderMove: follow,
+      onPanResponderRelease: release,
+      onPanResponderTerminate: release,
+    }),
+    setSections: (sections) => {
+      const table: Subscribers = new Map();
+      for (const section of sections) {
+        table.set(section.index, {
+          tick: (selected) => {
+            if (!shouldTickForLetter(section, selected, lastTicked)) return;
+            haptics.lightImpact();
+            lastTicked = section.index;
+          },
+        });
+      }
+      subscribers = table;
+    },
+    subscribe: (sectionIndex, callback) => {
+      const entry = subscribers.get(sectionIndex);
+      if (entry) entry.own = callback;
+    },
+    setMeasurement: (next) => {
+      measurement = next;
+    },
+    setRemeasure: (next) => {
+      remeasure = next;
+    },
+  };
+};
+
 /** The letter column over the list's right edge: tap a letter, or slide along the column. */
 export const AlphabetListIndexContainer = ({
   sectionData,
@@ -47,74 +127,23 @@ export const AlphabetListIndexContainer = ({
   indexLetterStyle,
 }: AlphabetListIndexContainerProps) => {
   const lettersRef = useRef<View>(null);
-  const measurement = useRef<LetterBoxMeasurement | undefined>(undefined);
-  const selectedRow = useRef(NON_SELECTABLE_INDEX);
-  // Never reset: a new slide that starts on the letter that ticked last does not tick again.
-  const lastTicked = useRef(NON_SELECTABLE_INDEX);
-  const subscribers = useRef<Subscribers>(new Map());
+  const [column] = useState(createLetterColumn);
 
-  // Rebuilt on every drawing: first each letter's haptic tick, then the letter's own callback.
-  const table: Subscribers = new Map();
-  for (const section of sectionData) {
-    table.set(section.index, {
-      tick: (selected) => {
-        if (!shouldTickForLetter(section, selected, lastTicked.current)) return;
-        haptics.lightImpact();
-        lastTicked.current = section.index;
-      },
-    });
-  }
-  subscribers.current = table;
-
-  const subscribeToPanEvent = useCallback((sectionIndex: number, callback: Selection) => {
-    const entry = subscribers.current.get(sectionIndex);
-    if (entry) entry.own = callback;
-  }, []);
+  // After every drawing, before the letters add themselves again.
+  useLayoutEffect(() => {
+    column.setSections(sectionData);
+  });
 
   const sectionCount = sectionData.length;
 
   const measure = useCallback(() => {
     lettersRef.current?.measureInWindow((x, y, width, height) => {
-      measurement.current = { x, y, width, height, sectionCount };
+      column.setMeasurement({ x, y, width, height, sectionCount });
     });
-  }, [sectionCount]);
-  const measureRef = useRef(measure);
-  measureRef.current = measure;
-
-  const panResponder = useMemo(() => {
-    const notify = (row: number, selected: number) => {
-      const entry = subscribers.current.get(row);
-      entry?.tick(selected);
-      entry?.own?.(selected);
-    };
-    const follow = (event: GestureResponderEvent) => {
-      if (!measurement.current) console.warn('debug:_getIndex:', 'letter box', 'is null');
-      const { pageX, pageY } = event.nativeEvent;
-      const row = getRowFromTouch(measurement.current, pageX, pageY);
-      notify(selectedRow.current, NON_SELECTABLE_INDEX);
-      notify(row, row);
-      selectedRow.current = row;
-    };
-    const release = () => {
-      for (const entry of subscribers.current.values()) {
-        entry.tick(NON_SELECTABLE_INDEX);
-        entry.own?.(NON_SELECTABLE_INDEX);
-      }
-    };
-    return PanResponder.create({
-      // A tap reaches the letter under the finger; the column takes over on the first move.
-      onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: (event) => {
-        follow(event);
-        // Screens move in and out: the box is measured again for the moves that follow.
-        measureRef.current();
-      },
-      onPanResponderMove: follow,
-      onPanResponderRelease: release,
-      onPanResponderTerminate: release,
-    });
-  }, []);
+  }, [column, sectionCount]);
+  useLayoutEffect(() => {
+    column.setRemeasure(measure);
+  }, [column, measure]);
 
   return (
     <View pointerEvents="box-none" style={[styles.column, indexContainerStyle]}>
@@ -123,14 +152,14 @@ export const AlphabetListIndexContainer = ({
         testID="alphabetList.letters"
         onLayout={measure}
         style={[styles.letters, letterListContainerStyle]}
-        {...panResponder.panHandlers}
+        {...column.panResponder.panHandlers}
       >
         {sectionData.map((section) => (
           <AlphabetListIndex
             key={section.title}
             item={section}
             onPress={onPressLetter}
-            subscribeToPanEvent={subscribeToPanEvent}
+            subscribeToPanEvent={column.subscribe}
             indexLetterContainerStyle={indexLetterContainerStyle}
             indexLetterStyle={indexLetterStyle}
           />

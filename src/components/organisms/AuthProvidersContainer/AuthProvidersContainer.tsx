@@ -17,15 +17,14 @@ export const AuthProvidersContainer = ({
   containerStyle,
   testID,
 }: AuthProvidersContainerProps) => {
-  let index = 0;
-  const spaced = Children.map(children, (child) => {
-    if (!isValidElement(child)) return child;
+  // The position of the first element among the children (the walk keeps no undefined).
+  const firstElement = Children.map(children, (child, index) =>
+    isValidElement(child) ? index : undefined,
+  )?.[0];
+  const spaced = Children.map(children, (child, index) => {
+    if (!isValidElement(child) || index === firstElement) return child;
     const element = child as ReactElement<WithContainerStyle>;
-    const first = index === 0;
-    index += 1;
-    return first
-      ? element
-      : cloneElement(element, { containerStyle: [element.props.containerStyle, styles.gap] });
+    return cloneElement(element, { containerStyle: [element.props.containerStyle, styles.gap] });
   });
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>

@@ -1,4 +1,4 @@
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
@@ -27,7 +27,7 @@ export const AuthSignUp = (props: AuthSignUpProps) => {
     defaultValues: { email: '', password: '', repeatPassword: '' },
   });
   void form.formState.errors;
-  const password = form.watch('password');
+  const password = useWatch({ control: form.control, name: 'password' });
   const { submit, isLoading, error } = useEmailSignIn('sign-up');
   const [passwordVisible, eyeButtonProps] = useTogglePasswordVisibility();
 

@@ -93,14 +93,21 @@ export const BillingAddressForm = ({
     [addresses, editedTitle],
   );
 
+  const nameRef = useRef<OutlineInputHandle>(null);
+  const phoneRef = useRef<OutlineInputHandle>(null);
+  const companyRef = useRef<OutlineInputHandle>(null);
+  const vatRef = useRef<OutlineInputHandle>(null);
+  const addressRef = useRef<OutlineInputHandle>(null);
+  const cityRef = useRef<OutlineInputHandle>(null);
+  const countryRef = useRef<OutlineInputHandle>(null);
   const refs = {
-    name: useRef<OutlineInputHandle>(null),
-    phone: useRef<OutlineInputHandle>(null),
-    company: useRef<OutlineInputHandle>(null),
-    vat: useRef<OutlineInputHandle>(null),
-    address: useRef<OutlineInputHandle>(null),
-    city: useRef<OutlineInputHandle>(null),
-    country: useRef<OutlineInputHandle>(null),
+    name: nameRef,
+    phone: phoneRef,
+    company: companyRef,
+    vat: vatRef,
+    address: addressRef,
+    city: cityRef,
+    country: countryRef,
   };
 
   // The suggestion lists scroll inside the form's scroll view, which the toolkit warns about.
@@ -163,7 +170,7 @@ export const BillingAddressForm = ({
               {...inputProps}
             />
           ))}
-          <AddressCountryForm ref={refs.country} onSubmitEditing={submitForm} />
+          <AddressCountryForm ref={countryRef} onSubmitEditing={submitForm} />
         </KeyboardAwareScrollView>
         <KeyboardAvoidingView
           enabled={isIos}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
@@ -39,14 +39,14 @@ export const ChangePassword = ({ containerStyle, onSaveChanges }: ChangePassword
   });
   const { isDirty } = form.formState;
   void form.formState.errors;
-  const newPassword = form.watch('newPassword');
+  const newPassword = useWatch({ control: form.control, name: 'newPassword' });
   const [updatePassword, { isLoading, error }] = useUpdatePasswordMutation();
   const [passwordVisible, eyeButtonProps] = useTogglePasswordVisibility();
 
   // The repeat field follows the new password as the user types it, before any submit.
   // A repeat field in error is checked again as it is typed too, so its message goes once the
   // two agree.
-  const repeat = form.watch('newPasswordRepeat');
+  const repeat = useWatch({ control: form.control, name: 'newPasswordRepeat' });
   const repeatInError = form.formState.errors.newPasswordRepeat !== undefined;
   const { trigger } = form;
   const checkedFor = useRef({ newPassword, repeat });

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useRef } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ToastConstants } from '@/components/molecules/Toast/ToastConstants';
@@ -49,7 +49,9 @@ export const useShareQrCode = (picture: RefObject<string | undefined>) => {
       showError(t('howToInstall.qrCode.share.errorMessage'));
     }
   }, [picture, showError, showSuccess, t]);
-  retry.current = () => void shareQrCode();
+  useLayoutEffect(() => {
+    retry.current = () => void shareQrCode();
+  });
 
   return shareQrCode;
 };

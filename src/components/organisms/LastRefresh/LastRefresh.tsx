@@ -53,12 +53,16 @@ export const LastRefresh = ({ lastRefreshDate, onRefresh, containerStyle }: Last
   const press = useCallback(() => {
     onRefresh();
     // The completion callbacks run on the animation thread.
-    scale.value = withSpring(PRESSED_SCALE, undefined, (finished) => {
-      if (finished) scale.value = withDelay(50, withSpring(1));
-    });
-    rotation.value = withTiming(360, SPIN, (finished) => {
-      if (finished) rotation.value = 0;
-    });
+    scale.set(
+      withSpring(PRESSED_SCALE, undefined, (finished) => {
+        if (finished) scale.set(withDelay(50, withSpring(1)));
+      }),
+    );
+    rotation.set(
+      withTiming(360, SPIN, (finished) => {
+        if (finished) rotation.set(0);
+      }),
+    );
   }, [onRefresh, rotation, scale]);
 
   const buttonStyle = useAnimatedStyle(() => ({

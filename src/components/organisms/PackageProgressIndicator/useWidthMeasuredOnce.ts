@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 /**
@@ -7,16 +7,12 @@ import type { LayoutChangeEvent } from 'react-native';
  */
 export const useWidthMeasuredOnce = (key: string) => {
   const [measured, setMeasured] = useState<{ key: string; width: number }>();
-  const measuring = useRef(true);
-  if (measured && measured.key !== key) {
-    measuring.current = true;
-    setMeasured(undefined);
-  }
+  if (measured && measured.key !== key) setMeasured(undefined);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      if (!measuring.current) return;
-      measuring.current = false;
-      setMeasured({ key, width: event.nativeEvent.layout.width });
+      const { width } = event.nativeEvent.layout;
+      // The first layout for this key wins over those that follow before the next drawing.
+      setMeasured((current) => (current?.key === key ? current : { key, width }));
     },
     [key],
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -82,11 +82,11 @@ export const PaymentMethodModal = ({
   const savedCards = useMemo(() => toSavedCards(data), [data]);
 
   // The cart's choice is the start of the sheet's own, until the sheet is open.
-  const isOpenRef = useRef(isOpen);
-  isOpenRef.current = isOpen;
-  useEffect(() => {
-    if (!isOpenRef.current) setLocalSelection(selectedPaymentMethod);
-  }, [selectedPaymentMethod]);
+  const [seenCartChoice, setSeenCartChoice] = useState(selectedPaymentMethod);
+  if (selectedPaymentMethod !== seenCartChoice) {
+    setSeenCartChoice(selectedPaymentMethod);
+    if (!isOpen) setLocalSelection(selectedPaymentMethod);
+  }
 
   const choose = useCallback(
     (choice: SelectedPaymentMethod | undefined) => {

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -14,6 +14,7 @@ import {
   createProgressDriver,
   type PaymentProgressOperation,
   PaymentProgressState,
+  type ProgressDriver,
 } from '@/components/organisms/PaymentProgress/paymentProgressSteps';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerateVertical } from '@/theme/scaling';
@@ -79,25 +80,29 @@ export const PaymentProgress = ({
   const { t } = useTranslation();
   const [state, setState] = useState<PaymentProgressState>();
   const animation = useRef<PaymentAnimationHandle>(null);
-  const driver = useMemo(
-    () =>
-      createProgressDriver({
-        run: (command) => animation.current?.[command](),
-        setState,
-      }),
-    [],
-  );
-  useEffect(() => driver.dispose, [driver]);
+  // The driver lives while the view is on screen; its timers end with it.
+  const driver = useRef<ProgressDriver | null>(null);
+  useLayoutEffect(() => {
+    const created = createProgressDriver({
+      run: (command) => animation.current?.[command](),
+      setState,
+    });
+    driver.current = created;
+    return () => {
+      created.dispose();
+      driver.current = null;
+    };
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
-      showLoading: () => driver.perform('showLoading'),
-      showSuccess: () => driver.perform('showSuccess'),
-      showPending: () => driver.perform('showPending'),
-      showError: () => driver.perform('showError'),
+      showLoading: () => driver.current?.perform('showLoading'),
+      showSuccess: () => driver.current?.perform('showSuccess'),
+      showPending: () => driver.current?.perform('showPending'),
+      showError: () => driver.current?.perform('showError'),
     }),
-    [driver],
+    [],
   );
 
   const textKey = getProgressTextKey(state, shouldSkipStripePayment);

@@ -1,9 +1,8 @@
 import {
   type ReactNode,
   type Ref,
-  useEffect,
   useImperativeHandle,
-  useMemo,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -16,6 +15,7 @@ import {
 } from '@/components/organisms/PaymentProgress/PaymentProgress';
 import {
   createFlowDriver,
+  type FlowDriver,
   type PaymentFlowOperation,
 } from '@/components/organisms/PaymentProgressFlow/paymentFlowSteps';
 
@@ -37,30 +37,34 @@ export const PaymentProgressFlow = ({
 }: PaymentProgressFlowProps) => {
   const [isProgressShown, setProgressShown] = useState(false);
   const progress = useRef<PaymentProgressHandle>(null);
-  const driver = useMemo(
-    () =>
-      createFlowDriver({
-        setProgressShown,
-        progress: () => {
-          const view = progress.current;
-          return view ? { perform: (operation) => view[operation]() } : null;
-        },
-      }),
-    [],
-  );
-  useEffect(() => driver.dispose, [driver]);
+  // The driver lives while the flow is on screen; its pending follow-ups end with it.
+  const driver = useRef<FlowDriver | null>(null);
+  useLayoutEffect(() => {
+    const created = createFlowDriver({
+      setProgressShown,
+      progress: () => {
+        const view = progress.current;
+        return view ? { perform: (operation) => view[operation]() } : null;
+      },
+    });
+    driver.current = created;
+    return () => {
+      created.dispose();
+      driver.current = null;
+    };
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
-      resetPaymentFlow: () => driver.perform('resetPaymentFlow'),
-      paymentStarted: () => driver.perform('paymentStarted'),
-      paymentSucceeded: () => driver.perform('paymentSucceeded'),
-      paymentFailed: () => driver.perform('paymentFailed'),
-      paymentCanceled: () => driver.perform('paymentCanceled'),
-      paymentPending: () => driver.perform('paymentPending'),
+      resetPaymentFlow: () => driver.current?.perform('resetPaymentFlow'),
+      paymentStarted: () => driver.current?.perform('paymentStarted'),
+      paymentSucceeded: () => driver.current?.perform('paymentSucceeded'),
+      paymentFailed: () => driver.current?.perform('paymentFailed'),
+      paymentCanceled: () => driver.current?.perform('paymentCanceled'),
+      paymentPending: () => driver.current?.perform('paymentPending'),
     }),
-    [driver],
+    [],
   );
 
   return (

@@ -39,7 +39,7 @@ export const CurrencyScreen = () => {
   const { t } = useTranslation();
   const { currency } = useAppSelector(commonSelector);
   const { setCurrency } = useLanguagesAndCurrencies();
-  const choices = useMemo(buildCurrencyChoices, []);
+  const choices = useMemo(() => buildCurrencyChoices(), []);
 
   return (
     <ScreenContainer testID="screen.Currency">

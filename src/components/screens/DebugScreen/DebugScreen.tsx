@@ -36,13 +36,12 @@ export const DebugScreen = () => {
   const { logout, isLoading, errorCode } = useLogout();
   const clearClipboardLater = useClipboardClearing();
   const [token, setToken] = useState<string | undefined>(undefined);
+  // Signed out: no token is kept.
+  if (!user && token !== undefined) setToken(undefined);
 
   useEffect(() => {
+    if (!user) return undefined;
     let current = true;
-    if (!user) {
-      setToken(undefined);
-      return undefined;
-    }
     void authService.getValidSessionTokenIfNotAnonymous().then((next) => {
       if (current) setToken(next || undefined);
     });

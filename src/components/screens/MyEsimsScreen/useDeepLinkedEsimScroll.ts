@@ -23,7 +23,7 @@ export const findDeepLinkedIndex = (
  * average height, then scrolled to exactly once it is drawn.
  */
 export const useDeepLinkedEsimScroll = (
-  list: RefObject<FlatList<PurchasedEsim> | null>,
+  listRef: RefObject<FlatList<PurchasedEsim> | null>,
   esims: readonly PurchasedEsim[],
   esimId: string | undefined,
   isLoading: boolean,
@@ -33,19 +33,19 @@ export const useDeepLinkedEsimScroll = (
   useEffect(() => {
     if (target === undefined || isLoading) return undefined;
     const timer = setTimeout(
-      () => list.current?.scrollToIndex({ index: target, animated: true }),
+      () => listRef.current?.scrollToIndex({ index: target, animated: true }),
       0,
     );
     return () => clearTimeout(timer);
-  }, [list, esims, esimId, isLoading, target]);
+  }, [listRef, esims, esimId, isLoading, target]);
 
   return useCallback(
     ({ index, averageItemLength }: ScrollFailure) => {
-      list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
+      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
       setTimeout(() => {
-        if (index < esims.length) list.current?.scrollToIndex({ index, animated: true });
+        if (index < esims.length) listRef.current?.scrollToIndex({ index, animated: true });
       }, RETRY_DELAY_MS);
     },
-    [list, esims.length],
+    [listRef, esims.length],
   );
 };

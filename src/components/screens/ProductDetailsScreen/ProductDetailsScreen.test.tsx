@@ -3,6 +3,7 @@ import { makeEsimProduct } from '@test/builders';
 import { renderWithProviders } from '@test/render';
 import { RouteProbe, TestStack } from '@test/TestStack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { ProductDetailsScreen } from '@/components/screens/ProductDetailsScreen/ProductDetailsScreen';
 import type { CoverageSelection, EsimProduct } from '@/features/store/productTypes';
@@ -31,10 +32,13 @@ const regional = makeEsimProduct({
 });
 
 /** Changes the product of the open details screen, as a new route param. */
-let showProduct: (product: EsimProduct) => void = () => undefined;
+const paramControl: { show: (product: EsimProduct) => void } = { show: () => undefined };
+const showProduct = (product: EsimProduct) => paramControl.show(product);
 const DetailsWithParamControl = () => {
   const navigation = useNavigation();
-  showProduct = (product) => navigation.setParams({ product } as never);
+  useEffect(() => {
+    paramControl.show = (product) => navigation.setParams({ product } as never);
+  });
   return <ProductDetailsScreen />;
 };
 

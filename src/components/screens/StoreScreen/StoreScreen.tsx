@@ -55,7 +55,7 @@ export const StoreScreen = () => {
   const onTabRowLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { height } = event.nativeEvent.layout;
-      tabsHeightShared.value = height;
+      tabsHeightShared.set(height);
       setTabsHeight(height);
     },
     [tabsHeightShared],

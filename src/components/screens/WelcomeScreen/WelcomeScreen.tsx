@@ -60,17 +60,15 @@ export const WelcomeScreen = () => {
     });
   }, []);
 
-  const steps = useMemo(
-    () =>
-      buildWelcomeSequence({
-        splash: () => splash.current,
-        showStep: (step: WelcomeStep) => lowerPart.current?.setStep(step),
-        isSupported: () => supported.current === true,
-        record,
-      }),
-    [record],
+  // Built as each step starts: the steps act on the handles and the answer of that moment.
+  useSequence(() =>
+    buildWelcomeSequence({
+      splash: () => splash.current,
+      showStep: (step: WelcomeStep) => lowerPart.current?.setStep(step),
+      isSupported: () => supported.current === true,
+      record,
+    }),
   );
-  useSequence(steps);
 
   const outcomes = useMemo(
     () => [

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { appleSignIn } from '@/services/appleSignIn';
 import { AppleSignInCancelCode } from '@/services/appleSignIn/types';
@@ -74,13 +74,19 @@ export const useAppleAuth = () => {
   }, [startNativeAuthFlow]);
   const promptAuth = useSingleFlight(runPrompt);
 
-  useEffect(() => {
+  // Each new answer of the sign-in request replaces the error shown.
+  const [seenRequestError, setSeenRequestError] = useState<typeof requestError>(undefined);
+  if (requestError !== seenRequestError) {
+    setSeenRequestError(requestError);
     setError(requestError as AuthApiError | undefined);
-  }, [requestError]);
+  }
 
-  useEffect(() => {
+  // The request starting makes the prompt busy; its end leaves that to the prompt.
+  const [seenLoading, setSeenLoading] = useState(false);
+  if (isLoading !== seenLoading) {
+    setSeenLoading(isLoading);
     if (isLoading) setBusy(true);
-  }, [isLoading]);
+  }
 
   return [promptAuth, error, busy, isAppleSignInAvailable] as const;
 };

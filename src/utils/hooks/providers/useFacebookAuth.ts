@@ -60,12 +60,18 @@ export const useFacebookAuth = () => {
     handleOnResponse,
   );
 
+  // Each new answer of the sign-in request replaces the error shown; an account to link is
+  // resolved first.
+  const [seenRequestError, setSeenRequestError] = useState<typeof requestError>(undefined);
+  if (requestError !== seenRequestError) {
+    setSeenRequestError(requestError);
+    const next = requestError as AuthApiError | undefined;
+    if (next?.code !== AuthApiErrorCode.LINKING_REQUIRED) setError(next);
+  }
+
   useEffect(() => {
     const next = requestError as AuthApiError | undefined;
-    if (next?.code !== AuthApiErrorCode.LINKING_REQUIRED) {
-      setError(next);
-      return;
-    }
+    if (next?.code !== AuthApiErrorCode.LINKING_REQUIRED) return undefined;
     let current = true;
     void handleLinkingError(next, (token) => fetchProfile(token)).then((linkingError) => {
       if (current) setError(linkingError);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useCreateUserOrLoginWithGoogleMutation } from '@/services/auth/authApi';
 import type { AuthApiError } from '@/services/auth/types';
@@ -62,9 +62,12 @@ export const useGoogleAuth = () => {
   );
   const promptAuth = useBrowserPromptSignIn(googlePrompt, isLoading, clearError, handleOnResponse);
 
-  useEffect(() => {
+  // Each new answer of the sign-in request replaces the error shown.
+  const [seenRequestError, setSeenRequestError] = useState<typeof requestError>(undefined);
+  if (requestError !== seenRequestError) {
+    setSeenRequestError(requestError);
     setError(requestError as AuthApiError | undefined);
-  }, [requestError]);
+  }
 
   return [promptAuth, error, isLoading || !googlePrompt.ready, undefined] as const;
 };
