@@ -113,7 +113,8 @@ export const tests: E2eTest[] = [
         await card.getByText('Your eSIM is not installed yet').waitFor({ timeout: POLL_WAIT_MS });
         await card.getByTestId('esimCard.installButton').waitFor();
         check(
-          (await card.textContent())?.includes('Germany 5 GB'),
+          // An amount and its unit stand joined by a no-break space.
+          (await card.textContent())?.replace(/\s+/g, ' ').includes('Germany 5 GB'),
           'the new card names the bought package',
         );
         await shot('new-esim');
@@ -123,7 +124,7 @@ export const tests: E2eTest[] = [
         await card.getByTestId('packageProgress').waitFor({ timeout: POLL_WAIT_MS });
         await card.getByText('1.2GB').waitFor();
         await card
-          .getByText(/\d+ days left/)
+          .getByText(/\d+\s+days left/)
           .first()
           .waitFor();
         await page.waitForTimeout(2_000); // the gauge and bar settle

@@ -10,7 +10,7 @@ import { enterStore, logInAsDemo } from './steps';
 const IN_APP_UPDATES_STAND_IN_KEY = 'kestrovane.inAppUpdatesStandIn';
 const WAIT = { timeout: 20_000 };
 
-const demoIccids = async (devserver: DevServerUrls): Promise<Record<string, string>> => {
+export const demoIccids = async (devserver: DevServerUrls): Promise<Record<string, string>> => {
   const answer = await fetch(`${devserver.baseUrl}/dev/demo`);
   return ((await answer.json()) as { iccids: Record<string, string> }).iccids;
 };
@@ -20,7 +20,7 @@ const demoIccids = async (devserver: DevServerUrls): Promise<Record<string, stri
  * uploaded its token (until then the push would wait for a device that left), so it is sent
  * until the page's device takes it.
  */
-const sendPush = async (
+export const sendPush = async (
   devserver: DevServerUrls,
   push: { data: Record<string, string>; notification?: { title: string; body: string } },
 ) => {
@@ -100,7 +100,7 @@ export const tests: E2eTest[] = [
         const message = page.getByTestId('esimDataDialog.message');
         await message.waitFor(WAIT);
         check(
-          (await message.textContent())?.includes('1.5 GB'),
+          (await message.textContent())?.replace(/\s+/g, ' ').includes('1.5 GB'),
           `the data dialog reads ${await message.textContent()}`,
         );
         check(pathOf(page) === `/esims/${iccid}`, `the press opens the eSIM: ${page.url()}`);

@@ -174,7 +174,7 @@ export const tests: E2eTest[] = [
             document
               .querySelector('[data-testid="screen.PurchasableTopUpsList"]')
               ?.querySelectorAll('[data-testid$=".header"]') ?? [],
-          ).map((header) => header.textContent ?? ''),
+          ).map((header) => (header.textContent ?? '').replace(/\s+/g, ' ')),
         );
         check(
           names.length === 2 && names[0]!.includes('1 GB') && names[1]!.includes('3 GB'),

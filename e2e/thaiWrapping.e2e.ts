@@ -1,7 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { check, type E2eTest } from './harness';
+import type { Page } from 'playwright-core';
+
+import { check, type E2eTest, onWatchedPage } from './harness';
+import { lineBreakFaults } from './lineBreaks';
+import { demoIccids, sendPush } from './notifications.e2e';
+import { enterStore, logInAsDemo } from './steps';
 
 /** Device key of the chosen language (in the browser build device storage is localStorage). */
 const LANGUAGE_KEY = 'language';
@@ -24,6 +29,9 @@ const longThaiTexts = LONG_TEXT_KEYS.map((key) => {
 
 /** Column widths the texts are laid out in: a phone's text column and a squeezed one. */
 const WIDTHS_PX = [300, 90];
+
+const tabButton = (page: Page, index: number) =>
+  page.getByTestId('tabBar').getByRole('button').nth(index);
 
 type WrapReport = { width: number; text: string; lines: number; badBreaks: string[] };
 
@@ -121,5 +129,123 @@ export const tests: E2eTest[] = [
         await close();
       }
     },
+  },
+  {
+    name: "languages: the app's Thai screens break their lines between words and keep each number with its unit",
+    run: ({ openPage, artifactsDir, devserver }) =>
+      onWatchedPage(openPage, '/', async (page) => {
+        // Each fault once, with the screen where it was first seen (a screen below the one on
+        // top is still drawn, and still counts).
+        const faults = new Map<string, string>();
+        const look = async (screen: string) => {
+          await page.waitForTimeout(700); // the screen's entrance
+          await page.screenshot({ path: `${artifactsDir}/thai-lines-${screen}.png` });
+          for (const fault of await lineBreakFaults(page)) {
+            if (!faults.has(fault)) faults.set(fault, screen);
+          }
+        };
+        await page.evaluate(
+          ([key, value]) => localStorage.setItem(key, value),
+          [LANGUAGE_KEY, 'th'],
+        );
+        await page.reload();
+        await page.getByTestId('screen.Welcome').waitFor({ timeout: 20_000 });
+        await look('welcome');
+        await enterStore(page);
+        await page.getByTestId('store.countries.row.DE').waitFor({ timeout: 20_000 });
+        await look('store');
+        await page.getByTestId('store.tabs.regions').click();
+        await look('store-regions');
+        await page.getByTestId('store.tabs.countries').click();
+        await page.getByTestId('store.countries.row.DE').click();
+        await page.locator('[data-testid$=".buy"]').first().waitFor({ timeout: 20_000 });
+        await look('packages');
+        await page
+          .locator('[data-testid^="selectProduct.product."][data-testid$=".details"]')
+          .first()
+          .click();
+        await page.getByTestId('screen.ProductDetailsStore').waitFor();
+        await look('product-details');
+        await page.getByTestId('screen.ProductDetailsStore').getByTestId('helpButton').click();
+        await page.getByTestId('helpCenter').waitFor();
+        await look('help-centre');
+        await page.keyboard.press('Escape');
+        await page.getByTestId('helpCenter').waitFor({ state: 'hidden' });
+        await page.getByTestId('screen.ProductDetailsStore').getByTestId('backButton').click();
+        await page.getByTestId('screen.SelectProduct').getByTestId('backButton').click();
+        await page.getByTestId('screen.Store').waitFor();
+
+        await tabButton(page, 2).click();
+        await look('profile-guest');
+        await page.getByTestId('actionRequiresSignIn.login').click();
+        await page.getByTestId('screen.MyEsimsTab').waitFor();
+        await logInAsDemo(page);
+        await page.getByTestId('lastRefresh').waitFor({ timeout: 20_000 });
+        await page.getByTestId('esimCard').first().waitFor({ timeout: 20_000 });
+        await look('my-esims');
+        const cards = page.getByTestId('esimCard');
+        for (let index = 1; index < (await cards.count()); index += 1) {
+          await cards.nth(index).scrollIntoViewIfNeeded();
+          await look(`my-esims-card-${index + 1}`);
+        }
+        // The dialogs a push about the active eSIM opens: data and time almost over.
+        const { active } = await demoIccids(devserver);
+        const message = page.getByTestId('esimDataDialog.message');
+        for (const data of <Record<string, string>[]>[
+          { type: 'e_sim_data_almost_over', iccid: active, data_left_megabytes: '1536' },
+          { type: 'e_sim_validity_almost_over', iccid: active, time_left: '12' },
+        ]) {
+          await sendPush(devserver, { data, notification: { title: 'eSIM', body: data.type } });
+          await page.getByTestId('standInNotification').click({ timeout: 20_000 });
+          await message.waitFor({ timeout: 20_000 });
+          await look(`my-esims-${data.type}`);
+          await page.getByRole('button', { name: 'ไม่ ขอบคุณ' }).click();
+          await message.waitFor({ state: 'hidden' });
+        }
+        await page.goto(new URL('/esims', page.url()).toString());
+        await page.getByTestId('esimCard').first().waitFor({ timeout: 20_000 });
+        await page.locator('[data-testid^="esimCard.detailsButton"]').first().click();
+        await page.getByTestId('screen.ProductDetailsPurchased').waitFor({ timeout: 20_000 });
+        await look('esim-details');
+        await page.goBack();
+        await page.getByTestId('esimCard.installButton').first().click();
+        await page.getByTestId('howToInstallScreen').waitFor({ timeout: 20_000 });
+        await look('install-guide');
+        await page.getByTestId('howToInstall.tabs').getByRole('tab').nth(1).click();
+        await look('install-guide-code');
+        await page.goBack();
+
+        await tabButton(page, 1).click();
+        await page.getByTestId('screen.Store').waitFor();
+        await page.getByTestId('store.countries.row.DE').click();
+        await page.getByTestId('screen.SelectProduct').waitFor({ timeout: 20_000 });
+        await page
+          .locator('[data-testid^="selectProduct.product."][data-testid$=".buy"]')
+          .first()
+          .click({ timeout: 20_000 });
+        await page.getByTestId('screen.Checkout').waitFor({ timeout: 20_000 });
+        await page.getByTestId('checkout.paymentMethod.change').waitFor({ timeout: 20_000 });
+        await look('checkout');
+        await page.getByTestId('screen.Checkout').getByTestId('backButton').click();
+        await page.getByTestId('screen.SelectProduct').getByTestId('backButton').click();
+
+        await tabButton(page, 2).click();
+        await page.getByTestId('screen.ProfileMenu').waitFor();
+        await look('profile');
+        await page.getByTestId('profileMenu.profile.ordersHistory').click();
+        await page
+          .locator('[data-testid^="ordersHistory.order."]')
+          .first()
+          .waitFor({ timeout: 20_000 });
+        await look('orders');
+        await page
+          .locator('[data-testid^="ordersHistory.order."][data-testid$=".seeDetails"]')
+          .first()
+          .click();
+        await page.getByTestId('screen.OrderDetails').waitFor({ timeout: 20_000 });
+        await look('order-details');
+        const found = [...faults].map(([fault, screen]) => `${screen}: ${fault}`);
+        check(found.length === 0, `Thai lines broken badly:\n${found.join('\n')}`);
+      }),
   },
 ];

@@ -128,33 +128,6 @@ describe('the English reference catalogue', () => {
     expect(faulty).toEqual([]);
   });
 
-  it("gives the shared installation message's Android steps the Android guide's screens, not the iPhone's", () => {
-    // The names a step highlights, as the guide shows them (its quotes dropped).
-    const highlighted = (step: string) =>
-      [...step.matchAll(/<1>([^<]+)<\/1>/g)].map((match) => match[1]!.replace(/[„”"]/g, ''));
-    const { android, ios } = en.howToInstall.steps;
-    const lines = en.howToInstall.qrCode.share.message;
-    const androidSteps = lines.slice(11, 17).join('\n');
-    for (const name of [
-      ...highlighted(android.openSettings),
-      ...highlighted(android.openSimManager),
-      ...highlighted(android.useQrCode),
-    ]) {
-      expect(androidSteps).toContain(name);
-    }
-    for (const name of [...highlighted(ios.openSettings), ...highlighted(ios.useQrCode)]) {
-      expect(androidSteps).not.toContain(name);
-    }
-    expect(lines.slice(11, 17).map((line) => line.slice(0, 3))).toEqual([
-      '1. ',
-      '2. ',
-      '3. ',
-      '4. ',
-      '5. ',
-      '6. ',
-    ]);
-  });
-
   it('uses exactly the placeholder names that callers fill', () => {
     expect(unique(englishLeaves.flatMap(({ text }) => placeholdersOf(text)))).toEqual(
       unique(
@@ -245,6 +218,48 @@ describe.each(Object.keys(resources))('the %s catalogue', (language) => {
     expect(faulty).toEqual([]);
   });
 });
+
+/** Catalogues whose installation message is quoted as it stands, Android steps included. */
+const QUOTED_SHARE_MESSAGES = ['de', 'es', 'fr', 'pt'];
+
+/** The first name a guide step highlights, as the guide shows it, its quotation marks dropped. */
+const highlightedName = (step: string) =>
+  (/<1>([^<]+)<\/1>/.exec(step)?.[1] ?? '').replace(/[„“”"«»']/g, '').trim();
+
+describe.each(Object.keys(resources).filter((code) => !QUOTED_SHARE_MESSAGES.includes(code)))(
+  "the %s installation message's Android steps",
+  (language) => {
+    const { steps, qrCode } =
+      resources[language as keyof typeof resources].translation.howToInstall;
+    const lines = qrCode.share.message;
+    const androidSteps = lines.slice(11, 17);
+
+    it("follow the catalogue's own Android guide: Connections, SIM manager, Add eSIM, Scan QR code, Add", () => {
+      const { openSettings, openSimManager, addEsim, useQrCode, activate } = steps.android;
+      const names = [openSettings, openSimManager, addEsim, useQrCode, activate].map(
+        highlightedName,
+      );
+      expect(names.every(Boolean)).toBe(true);
+      for (const name of names) expect(androidSteps.join('\n')).toContain(name);
+    });
+
+    it("name none of the iPhone's own screens or buttons, as a copy of the iPhone steps did", () => {
+      const { openSettings, useQrCode, activate } = steps.ios;
+      for (const name of [openSettings, useQrCode, activate].map(highlightedName)) {
+        expect(name).not.toBe('');
+        expect(androidSteps.join('\n')).not.toContain(name);
+      }
+    });
+
+    it('are six numbered steps, the scan and the closing line as in the iPhone steps', () => {
+      expect(lines).toHaveLength(17);
+      expect(androidSteps.map((line) => line.slice(0, 3))).toEqual(
+        ['1', '2', '3', '4', '5', '6'].map((number) => `${number}. `),
+      );
+      expect([lines[14], lines[16]]).toEqual([lines[6], lines[8]]);
+    });
+  },
+);
 
 it.each(Object.keys(resources).filter((code) => code !== 'en'))(
   'the %s catalogue writes its day and month names in its own language',

@@ -1,4 +1,5 @@
 import { formatDataInMBOrGB } from '@/utils/helpers/formatDataInMBOrGB';
+import { NO_BREAK_SPACE } from '@/utils/helpers/texts';
 
 describe('formatDataInMBOrGB', () => {
   it.each([
@@ -11,7 +12,10 @@ describe('formatDataInMBOrGB', () => {
     [2047.9, '2 GB'],
     [2048, '2 GB'],
     [10240, '10 GB'],
-  ])('shows %p megabytes as %p (divided by 1024, not 1000)', (megabytes, text) => {
-    expect(formatDataInMBOrGB(megabytes)).toBe(text);
-  });
+  ])(
+    'shows %p megabytes as %p (divided by 1024, not 1000), a no-break space between amount and unit',
+    (megabytes, text) => {
+      expect(formatDataInMBOrGB(megabytes)).toBe(text.replace(' ', NO_BREAK_SPACE));
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { amountWithUnit } from '@/utils/helpers/texts';
+
 /** Megabytes per gigabyte in the eSIM dialogs. */
 export const DATA_IN_GIGABYTE = 1024;
 
@@ -5,6 +7,8 @@ export const DATA_IN_GIGABYTE = 1024;
 export const convertMBToGB = (megabytes: number): string =>
   String(Number((megabytes / DATA_IN_GIGABYTE).toFixed(2)));
 
-/** "512 MB" below a gigabyte (no rounding), "1.5 GB" from there on. */
+/** "512 MB" below a gigabyte (no rounding), "1.5 GB" from there on; no line break parts them. */
 export const formatDataInMBOrGB = (megabytes: number): string =>
-  megabytes < DATA_IN_GIGABYTE ? `${megabytes} MB` : `${convertMBToGB(megabytes)} GB`;
+  megabytes < DATA_IN_GIGABYTE
+    ? amountWithUnit(megabytes, 'MB')
+    : amountWithUnit(convertMBToGB(megabytes), 'GB');

@@ -30,3 +30,23 @@ export const withoutMarkup = (text: string): string => text.replace(MARKUP_TAG, 
  */
 export const visibleTextThenAction = (visible: string, action: string): string =>
   visible.trim() ? `${visible.trim()}, ${action}` : action;
+
+/** The space that no line break falls on. */
+export const NO_BREAK_SPACE = '\u00a0';
+
+/** An amount and its unit joined so that a line break never parts them: "5 GB", "24 hours". */
+export const amountWithUnit = (amount: number | string, unit: string): string =>
+  `${amount}${NO_BREAK_SPACE}${unit}`;
+
+// A digit, the plain spaces after it, and a unit's first character: a letter of the scripts the
+// app writes in (Latin, Greek, Cyrillic, Thai, Chinese and Japanese) or a percent sign.
+const NUMBER_THEN_UNIT =
+  /(\d) +(?=[A-Za-z\u00c0-\u024f\u0370-\u03ff\u0400-\u04ff\u0e00-\u0e7f\u3040-\u30ff\u4e00-\u9fff%])/g;
+
+/**
+ * A text given whole (a package's name from the shop, a counted catalogue text) with each number
+ * held to the unit after it by a no-break space, so "Germany 5 GB" or "30 วัน" never ends a line
+ * on its number.
+ */
+export const keepNumbersWithUnits = (text: string): string =>
+  text.replace(NUMBER_THEN_UNIT, `$1${NO_BREAK_SPACE}`);

@@ -1,8 +1,11 @@
 import { isNetworkErrorMessage, stringifyQueryError } from '@/utils/helpers/errors';
 import { autoCompleteSuggestionComparator, localeComparator } from '@/utils/helpers/sorting';
 import {
+  amountWithUnit,
   capitalize,
   decimalPrice,
+  keepNumbersWithUnits,
+  NO_BREAK_SPACE,
   visibleTextThenAction,
   withoutMarkup,
 } from '@/utils/helpers/texts';
@@ -103,6 +106,43 @@ describe('sorting', () => {
 
   it('inverts the locale order when asked', () => {
     expect([...names].sort(localeComparator(key, true)).map(key)[0]).toBe('Portugal');
+  });
+});
+
+describe('numbers and their units', () => {
+  // The texts below write "~" where a no-break space must stand.
+  const written = (text: string) => text.replace(/~/g, NO_BREAK_SPACE);
+
+  it.each([
+    [5, 'GB', '5~GB'],
+    ['1.5', 'GB', '1.5~GB'],
+    [24, 'วัน', '24~วัน'],
+    [12, 'hours', '12~hours'],
+  ])('amountWithUnit(%p, %p) joins them so no line break parts them: %p', (amount, unit, text) => {
+    expect(amountWithUnit(amount, unit)).toBe(written(text));
+  });
+
+  it.each([
+    ['Germany 5 GB', 'Germany 5~GB'],
+    ['สหราชอาณาจักร 5 GB', 'สหราชอาณาจักร 5~GB'],
+    ['30 วัน', '30~วัน'],
+    ['7 days', '7~days'],
+    ['Top-up 1.5  GB', 'Top-up 1.5~GB'],
+    ['ภายใน 24 ชม.', 'ภายใน 24~ชม.'],
+    ['3 дня', '3~дня'],
+    ['10 天', '10~天'],
+    ['-100 % discount', '-100~% discount'],
+  ])('keepNumbersWithUnits(%p) holds the number to the unit after it: %p', (text, expected) => {
+    expect(keepNumbersWithUnits(text)).toBe(written(expected));
+  });
+
+  it.each([
+    ['1GB / 30', 'no unit after the number'],
+    ['1. Open Settings', 'a step number'],
+    ['LPA:1$rsp.example$C0526', 'a code'],
+    ['Germany eSIM', 'no number'],
+  ])('keepNumbersWithUnits leaves %p as it is (%s)', (text) => {
+    expect(keepNumbersWithUnits(text)).toBe(text);
   });
 });
 

@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { esimActions } from '@/store/slices/esimSlice';
 import { scaleModerateVertical } from '@/theme/scaling';
 import { formatDataInMBOrGB } from '@/utils/helpers/formatDataInMBOrGB';
+import { amountWithUnit } from '@/utils/helpers/texts';
 import type { EsimModalData } from '@/utils/hooks/useCreateModalsQueue';
 
 type EsimDataDialogModalProps = {
@@ -35,7 +36,7 @@ export const EsimDataDialogModal = ({
   // Only our own formatting of a checked number goes into the message, never the raw text.
   const value = isData
     ? formatDataInMBOrGB(amount)
-    : `${amount} ${t('common.hour', { count: amount })}`;
+    : amountWithUnit(amount, t('common.hour', { count: amount }));
 
   const cancel = () => {
     if (!variant) return;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makePurchasedEsim, makePurchasedTopUp } from '@test/esimBuilders';
 import { renderWithProviders } from '@test/render';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { ModalsQueue } from '@/components/organisms/ModalsQueue/ModalsQueue';
 import type { PurchasedEsim } from '@/features/esim/purchasedEsimTypes';
@@ -49,6 +49,9 @@ const renderQueue = async ({
   return result;
 };
 
+/** Texts compared as they are written, their spaces of every kind kept. */
+const AS_WRITTEN = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+
 const dataDialogText = () => screen.queryByTestId('esimDataDialog.message');
 
 describe('ModalsQueue', () => {
@@ -92,14 +95,21 @@ describe('ModalsQueue', () => {
   });
 
   it.each([
-    ['data', '900', '900 MB left'],
-    ['data', '2048', '2 GB left'],
-    ['validity', '1', '1 hour left'],
-    ['validity', '12', '12 hours left'],
-  ] as const)('shows a %s display of %p as "%s"', async (type, dataLeft, text) => {
-    await renderQueue({ pending: { type, dataLeft } });
-    expect(dataDialogText()).toHaveTextContent(new RegExp(text));
-  });
+    ['data', '900', '900', 'MB'],
+    ['data', '2048', '2', 'GB'],
+    ['validity', '1', '1', 'hour'],
+    ['validity', '12', '12', 'hours'],
+  ] as const)(
+    'shows a %s display of %p as "%s %s left", the amount held to its unit by a no-break space',
+    async (type, dataLeft, amount, unit) => {
+      await renderQueue({ pending: { type, dataLeft } });
+      expect(dataDialogText()).toHaveTextContent(new RegExp(`${amount} ${unit} left`));
+      // A plain space there would let a line break part the amount from its unit.
+      expect(
+        screen.getByText(`${amount}\u00a0${unit} left`, { normalizer: AS_WRITTEN }),
+      ).toBeTruthy();
+    },
+  );
 
   it('clears the pending display when the data dialog is closed by the back button', async () => {
     const { store } = await renderQueue({ pending: {} });

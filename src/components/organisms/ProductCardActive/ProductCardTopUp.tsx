@@ -8,6 +8,7 @@ import { DataLabel } from '@/components/atoms/DataLabel/DataLabel';
 import { IconButton } from '@/components/atoms/IconButton/IconButton';
 import { Text } from '@/components/atoms/Text/Text';
 import { scaleModerate } from '@/theme/scaling';
+import { keepNumbersWithUnits } from '@/utils/helpers/texts';
 
 export type ProductCardTopUpProps = {
   dataGb: number;
@@ -43,7 +44,7 @@ export const ProductCardTopUp = ({
         renderValueAsView
         value={
           <Text size="small" color="purple600">
-            {`${t('store.productDataValue', { amount: dataGb })} / ${t('store.productValidityValue', { count: days })}`}
+            {`${t('store.productDataValue', { amount: dataGb })} / ${keepNumbersWithUnits(t('store.productValidityValue', { count: days }))}`}
           </Text>
         }
       />

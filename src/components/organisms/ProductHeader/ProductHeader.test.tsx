@@ -1,9 +1,12 @@
 import { renderWithProviders } from '@test/render';
-import { screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { ProductHeader } from '@/components/organisms/ProductHeader/ProductHeader';
 
 const flag = { uri: 'flag.png' };
+
+/** Texts compared as they are written, their spaces of every kind kept. */
+const AS_WRITTEN = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 
 describe('ProductHeader', () => {
   it.each([
@@ -16,6 +19,29 @@ describe('ProductHeader', () => {
         <ProductHeader name="Pack" coverageName="Spain" dataGb={gb} validityDays={days} />,
       );
       expect(screen.getByText(text)).toBeOnTheScreen();
+    },
+  );
+
+  it.each([false, true])(
+    "holds the amounts of the shop's package name and of the validity to their units, so a narrow header never ends a line on a number (top-up: %p)",
+    (isTopUp) => {
+      renderWithProviders(
+        <ProductHeader
+          name="United Kingdom 5 GB"
+          coverageName="United Kingdom"
+          dataGb={5}
+          validityDays={30}
+          isTopUp={isTopUp}
+        />,
+      );
+      expect(
+        screen.getByText('United Kingdom 5\u00a0GB', { normalizer: AS_WRITTEN }),
+      ).toBeOnTheScreen();
+      if (!isTopUp) {
+        expect(
+          screen.getByText('5GB / 30\u00a0days', { normalizer: AS_WRITTEN }),
+        ).toBeOnTheScreen();
+      }
     },
   );
 

@@ -15,6 +15,7 @@ import {
   SMALL_FLAG_SIZE,
 } from '@/components/organisms/PackageInfoCardSmall/PackageInfoCardSmall';
 import { scaleModerate } from '@/theme/scaling';
+import { keepNumbersWithUnits } from '@/utils/helpers/texts';
 
 export type ProductHeaderProps = {
   name: string;
@@ -43,6 +44,8 @@ export const ProductHeader = memo(function ProductHeader({
 }: ProductHeaderProps) {
   const { t } = useTranslation();
   const dataText = t('store.productDataValue', { amount: dataGb });
+  // The shop's name of the package ("Germany 5 GB") keeps its amount and unit on one line.
+  const shownName = keepNumbersWithUnits(name);
 
   return (
     <View testID={testID} style={[styles.row, containerStyle]}>
@@ -59,7 +62,7 @@ export const ProductHeader = memo(function ProductHeader({
           {isTopUp ? (
             <View style={styles.name}>
               <Text size="small" color="purple600">
-                {name}
+                {shownName}
               </Text>
               <Text size="large" weight="semiBold">
                 {t('store.topUp')}
@@ -67,12 +70,12 @@ export const ProductHeader = memo(function ProductHeader({
             </View>
           ) : (
             <Text size="medium" weight="semiBold" style={styles.name}>
-              {name}
+              {shownName}
             </Text>
           )}
           {showPackageInfoCard ? null : validityDays ? (
             <Text size="small" style={styles.dataWithValidity}>
-              {`${dataText} / ${t('store.productValidityValue', { count: validityDays })}`}
+              {`${dataText} / ${keepNumbersWithUnits(t('store.productValidityValue', { count: validityDays }))}`}
             </Text>
           ) : (
             <Text size="xLarge" weight="semiBold">

@@ -1,9 +1,12 @@
 import { renderWithProviders } from '@test/render';
-import { screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { Validity } from '@/components/organisms/Validity/Validity';
 import { getElapsedShare } from '@/components/organisms/Validity/validityProgress';
 import { DAY, HOUR, MINUTE, SECOND } from '@/utils/helpers/time';
+
+/** Texts compared as they are written, their spaces of every kind kept. */
+const AS_WRITTEN = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 
 const NOW = new Date('2026-12-26T12:00:00.000Z');
 const at = (offset: number) => new Date(NOW.getTime() + offset);
@@ -20,6 +23,19 @@ describe('the validity line', () => {
     expect(screen.getByTestId('validity.left')).toHaveTextContent(label);
     expect(screen.getByText('Active')).toBeTruthy();
   });
+
+  it.each([
+    [5 * HOUR, '5', 'hrs'],
+    [12 * DAY + HOUR, '12', 'days'],
+  ])(
+    'holds the count of an expiry %p ms ahead to its unit, so no line break parts "%s %s"',
+    (ahead, count, unit) => {
+      renderWithProviders(
+        <Validity currentDate={NOW} startDate={at(-DAY)} expiryDate={at(ahead)} />,
+      );
+      expect(screen.getByText(`${count}\u00a0${unit}`, { normalizer: AS_WRITTEN })).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a past expiry', at(-2 * HOUR)],

@@ -9,7 +9,7 @@ import { ProgressBar } from '@/components/atoms/ProgressBar/ProgressBar';
 import { Text } from '@/components/atoms/Text/Text';
 import { getElapsedShare, getValidityLeft } from '@/components/organisms/Validity/validityProgress';
 import { scaleModerate } from '@/theme/scaling';
-import { withoutMarkup } from '@/utils/helpers/texts';
+import { amountWithUnit, withoutMarkup } from '@/utils/helpers/texts';
 
 export type ValidityProps = {
   startDate?: Date;
@@ -37,7 +37,7 @@ export const Validity = ({ startDate, currentDate, expiryDate, containerStyle }:
     () => getElapsedShare(dateOf(start), dateOf(expiry), new Date(now)),
     [start, expiry, now],
   );
-  const label = left ? `${left.count} ${t(left.key, { count: left.count })}` : undefined;
+  const label = left ? amountWithUnit(left.count, t(left.key, { count: left.count })) : undefined;
 
   return (
     <View style={containerStyle} testID="validity">

@@ -94,7 +94,7 @@ export const expectations: CatalogueExpectations = {
     { key: 'howToInstall.qrCode.share.message.1', value: '-' },
     { key: 'howToInstall.qrCode.share.message.9', value: '-' },
     { key: 'howToInstall.qrCode.share.message.7', value: '5. Dotknij Aktywuj' },
-    { key: 'howToInstall.qrCode.share.message.15', value: '5. Dotknij Aktywuj' },
+    { key: 'howToInstall.qrCode.share.message.15', value: '5. Dotknij Dodaj' },
     { key: 'howToInstall.steps.ios.activate', value: 'Dotknij <1>„Aktywuj”</1>' },
     {
       key: 'howToInstall.steps.android.openSettings',

@@ -90,7 +90,7 @@ export const expectations: CatalogueExpectations = {
     { key: 'howToInstall.qrCode.share.message.1', value: '-' },
     { key: 'howToInstall.qrCode.share.message.9', value: '-' },
     { key: 'howToInstall.qrCode.share.message.7', value: '5. Нажмите Активировать' },
-    { key: 'howToInstall.qrCode.share.message.15', value: '5. Нажмите Активировать' },
+    { key: 'howToInstall.qrCode.share.message.15', value: '5. Нажмите Добавить' },
     {
       key: 'howToInstall.qrCode.share.message.3',
       value: '1. Откройте «Настройки» и нажмите Сотовая связь / Мобильные данные',

@@ -70,7 +70,7 @@ export const expectations: CatalogueExpectations = {
     { key: 'howToInstall.qrCode.share.message.1', value: '-' },
     { key: 'howToInstall.qrCode.share.message.9', value: '-' },
     { key: 'howToInstall.qrCode.share.message.7', value: '5. Tryck på Aktivera' },
-    { key: 'howToInstall.qrCode.share.message.15', value: '5. Tryck på Aktivera' },
+    { key: 'howToInstall.qrCode.share.message.15', value: '5. Tryck på Lägg till' },
     { key: 'howToInstall.steps.ios.activate', value: 'Tryck på <1>"Aktivera"</1>' },
     { key: 'howToInstall.steps.ios.addEsim', value: 'Tryck på <1>"Lägg till eSIM"</1>' },
     {

@@ -77,7 +77,7 @@ export const expectations: CatalogueExpectations = {
     { key: 'howToInstall.qrCode.share.message.6', value: '4. สแกนคิวอาร์โค้ดที่แนบมากับข้อความนี้' },
     { key: 'howToInstall.qrCode.share.message.14', value: '4. สแกนคิวอาร์โค้ดที่แนบมากับข้อความนี้' },
     { key: 'howToInstall.qrCode.share.message.7', value: '5. แตะเปิดใช้งาน' },
-    { key: 'howToInstall.qrCode.share.message.15', value: '5. แตะเปิดใช้งาน' },
+    { key: 'howToInstall.qrCode.share.message.15', value: '5. แตะเพิ่ม' },
     { key: 'howToInstall.qrCode.share.message.1', value: '-' },
     { key: 'howToInstall.qrCode.share.message.9', value: '-' },
     { key: 'howToInstall.steps.ios.activate', value: 'แตะ <1>"เปิดใช้งาน"</1>' },

@@ -96,7 +96,7 @@ export const expectations: CatalogueExpectations = {
     { key: 'howToInstall.qrCode.share.message.2', value: "iPhone'da:" },
     { key: 'howToInstall.qrCode.share.message.10', value: "Android'de:" },
     { key: 'howToInstall.qrCode.share.message.7', value: "5. Etkinleştir'e dokunun" },
-    { key: 'howToInstall.qrCode.share.message.15', value: "5. Etkinleştir'e dokunun" },
+    { key: 'howToInstall.qrCode.share.message.15', value: "5. Ekle'ye dokunun" },
     { key: 'howToInstall.steps.ios.activate', value: '<1>"Etkinleştir"</1>\'i seçin' },
     { key: 'howToInstall.steps.ios.addEsim', value: '<1>"eSIM Ekle"</1>\'ye dokunun' },
 

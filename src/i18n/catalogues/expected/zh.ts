@@ -63,7 +63,7 @@ export const expectations: CatalogueExpectations = {
     { key: 'howToInstall.steps.ios.activate', value: '点击<1>“激活”</1>' },
     { key: 'howToInstall.qrCode.instruction.ios.activate', value: '点击<1>“激活”</1>' },
     { key: 'howToInstall.qrCode.share.message.7', value: '5. 点击“激活”' },
-    { key: 'howToInstall.qrCode.share.message.15', value: '5. 点击“激活”' },
+    { key: 'howToInstall.qrCode.share.message.15', value: '5. 点击“添加”' },
     { key: 'howToInstall.qrCode.share.message.1', value: '-' },
     { key: 'howToInstall.qrCode.share.message.9', value: '-' },
 
