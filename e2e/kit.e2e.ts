@@ -146,10 +146,19 @@ export const tests: E2eTest[] = [
             all.map((id) => {
               const picture = document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
               const img = picture.querySelector('img')!;
-              const box = picture.parentElement!;
-              const room = box.parentElement!.getBoundingClientRect();
+              // The picture is centred in its room by its margins: the room is its margin box.
               const drawn = picture.getBoundingClientRect();
-              const edge = box.lastElementChild as HTMLElement;
+              const look = getComputedStyle(picture);
+              const room = {
+                left: drawn.left - parseFloat(look.marginLeft),
+                right: drawn.right + parseFloat(look.marginRight),
+                top: drawn.top - parseFloat(look.marginTop),
+                bottom: drawn.bottom + parseFloat(look.marginBottom),
+                width: 0,
+                height: 0,
+              };
+              room.width = room.right - room.left;
+              room.height = room.bottom - room.top;
               return {
                 id,
                 natural: img.naturalWidth / img.naturalHeight,
@@ -161,7 +170,7 @@ export const tests: E2eTest[] = [
                   drawn.top >= room.top - 0.5 &&
                   drawn.bottom <= room.bottom + 0.5,
                 fills: Math.max(drawn.width / room.width, drawn.height / room.height),
-                edge: edge !== picture ? getComputedStyle(edge).borderTopWidth : '0px',
+                edge: look.borderTopWidth,
               };
             }),
           ids,

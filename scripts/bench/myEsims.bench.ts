@@ -11,6 +11,8 @@ import { median, printTable } from './measure';
 // drawn, both as ratios to the floor's first text and heap, median and spread over the pairs.
 
 const OWNED_ESIMS = 20;
+/** Ratios to the floor that the figures must stay within. */
+const BUDGET = { tabPressToFirstCard: 3 } as const;
 const PAIRS = Math.max(9, Number(process.env.BENCH_PAIRS) || 9);
 const TIMEOUT = 30_000;
 const PASSWORD = 'Bench-traveller-1';
@@ -226,8 +228,8 @@ export async function run(): Promise<void> {
         {
           figure: `tab press to first card: app ${median(appRuns.map((r) => r.toFirstCard)).toFixed(0)} ms, floor first text ${median(floorRuns.map((r) => r.firstText)).toFixed(0)} ms (ratio spread ${spread(toCard)})`,
           measured: `${median(toCard).toFixed(2)}×`,
-          budget: 'report',
-          ok: null,
+          budget: `≤ ${BUDGET.tabPressToFirstCard}×`,
+          ok: median(toCard) <= BUDGET.tabPressToFirstCard,
         },
         {
           figure: `JS heap with all ${owned} cards drawn: app ${median(appRuns.map((r) => r.heap)).toFixed(1)} MB, floor ${median(floorRuns.map((r) => r.heap)).toFixed(1)} MB (ratio spread ${spread(heap)})`,

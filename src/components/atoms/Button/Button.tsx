@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   type Insets,
@@ -103,6 +103,30 @@ const buildStyles = (
   });
 };
 
+type ButtonStyles = ReturnType<typeof buildStyles>;
+
+// Every button of one look, size and width draws with the same styles: a list of cards with two
+// buttons each compiles them once instead of once per button. The widths a window goes through
+// while resized are many, so only the latest few sets are kept.
+const builtStyles = new Map<string, ButtonStyles>();
+const KEPT_STYLES = 64;
+
+const stylesFor = (
+  variant: ButtonVariant,
+  size: ButtonSize,
+  titleColor: ColorKey,
+  ringWidth: number,
+): ButtonStyles => {
+  const key = `${variant}|${size}|${titleColor}|${ringWidth}`;
+  let built = builtStyles.get(key);
+  if (!built) {
+    built = buildStyles(variant, size, titleColor, ringWidth);
+    if (builtStyles.size >= KEPT_STYLES) builtStyles.delete(builtStyles.keys().next().value!);
+    builtStyles.set(key, built);
+  }
+  return built;
+};
+
 /** The kit's titled, pill-shaped button in six looks and four sizes. */
 export const Button = ({
   title,
@@ -126,10 +150,7 @@ export const Button = ({
   const titleColor = resolveTitleColor(variant, fontColor);
   const look = buttonVariantLooks[variant];
   const [ringWidth, setRingWidth] = useState(0);
-  const styles = useMemo(
-    () => buildStyles(variant, resolvedSize, titleColor, ringWidth),
-    [variant, resolvedSize, titleColor, ringWidth],
-  );
+  const styles = stylesFor(variant, resolvedSize, titleColor, ringWidth);
   const onRingLayout = useCallback((event: LayoutChangeEvent) => {
     setRingWidth(event.nativeEvent.layout.width);
   }, []);

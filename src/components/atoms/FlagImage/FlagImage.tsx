@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fitPictureBox, getPictureRatio } from '@/components/atoms/FlagImage/flagBox';
+import { getPictureRatio, placeFlag } from '@/components/atoms/FlagImage/flagBox';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate } from '@/theme/scaling';
@@ -29,8 +29,10 @@ const DEFAULT_WIDTH = scaleModerate(36);
 const DEFAULT_HEIGHT = scaleModerate(24);
 
 /**
- * A flag picture whole and undistorted, centred in its room: its box, with rounded corners and
- * a hairline edge, takes the picture's own ratio (flags run from 0.82 to 2.55 wide for 1 high).
+ * A flag picture whole and undistorted, centred in its room: the picture takes its own ratio
+ * (flags run from 0.82 to 2.55 wide for 1 high), with rounded corners and a hairline edge that
+ * keeps flags with white borders (Japan, Poland) apart from a white card. It is one image, so
+ * that a list of hundreds of flags holds one element per flag.
  */
 export const FlagImage = ({
   source,
@@ -41,34 +43,25 @@ export const FlagImage = ({
   imageProps,
   testID = 'flag-image',
 }: FlagImageProps) => {
-  const box = fitPictureBox(getPictureRatio(source), { width, height });
-  return (
-    <View style={[styles.room, { width, height }, containerStyle]}>
-      <View style={[styles.box, box]}>
-        <Image
-          testID={testID}
-          source={source}
-          resizeMode="contain"
-          resizeMethod="scale"
-          style={[styles.image, style]}
-          {...imageProps}
-        />
-        <View style={styles.edge} />
-      </View>
-    </View>
+  const room = { width, height };
+  const picture = (
+    <Image
+      testID={testID}
+      source={source}
+      resizeMode="contain"
+      resizeMethod="scale"
+      style={[styles.picture, placeFlag(getPictureRatio(source), room), style]}
+      {...imageProps}
+    />
   );
+  // A caller's style for the room gets a box of its own around the picture.
+  return containerStyle ? <View style={[room, containerStyle]}>{picture}</View> : picture;
 };
 
 const styles = StyleSheet.create({
-  room: { alignItems: 'center', justifyContent: 'center' },
-  box: { borderRadius: globalStyle.borderRadius.rounded200, overflow: 'hidden' },
-  image: { width: '100%', height: '100%', borderRadius: globalStyle.borderRadius.rounded200 },
-  // A hairline edge over the picture keeps flags with white borders (Japan, Poland) apart from a
-  // white card; drawn above it, it takes none of the picture's room.
-  edge: {
-    ...StyleSheet.absoluteFill,
-    pointerEvents: 'none',
+  picture: {
     borderRadius: globalStyle.borderRadius.rounded200,
+    overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.gray200,
   },

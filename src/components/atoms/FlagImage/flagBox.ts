@@ -24,3 +24,27 @@ export const fitPictureBox = (ratio: number | undefined, box: BoxSize): BoxSize 
     ? { width: box.width, height: box.width / ratio }
     : { width: box.height * ratio, height: box.height };
 };
+
+export type FlagPlacement = BoxSize & { marginHorizontal: number; marginVertical: number };
+
+// The rows of a long list show flags of a few shapes in one room: one placement serves them all.
+const placements = new Map<string, FlagPlacement>();
+
+/**
+ * The size of a picture of the given ratio fitted into its room, with the margins that centre
+ * it there; the same object for the same ratio and room.
+ */
+export const placeFlag = (ratio: number | undefined, room: BoxSize): FlagPlacement => {
+  const key = `${ratio}@${room.width}x${room.height}`;
+  let placement = placements.get(key);
+  if (!placement) {
+    const box = fitPictureBox(ratio, room);
+    placement = {
+      ...box,
+      marginHorizontal: (room.width - box.width) / 2,
+      marginVertical: (room.height - box.height) / 2,
+    };
+    placements.set(key, placement);
+  }
+  return placement;
+};

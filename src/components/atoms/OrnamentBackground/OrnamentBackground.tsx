@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgIcon } from '@/components/atoms/SvgIcon/SvgIcon';
 import { type ColorKey, colors } from '@/theme/colors';
 import {
   getOrnamentBackgroundColor,
@@ -18,6 +18,7 @@ export type OrnamentBackgroundProps = {
   packageDataGb: number;
   width: number;
   height: number;
+  /** An ornament of the icon set; each one is parsed once for every card that shows it. */
   ornamentXml?: string;
   ornamentColor?: ColorKey;
   colorizeOrnament?: boolean;
@@ -97,13 +98,11 @@ export const OrnamentBackground = ({
           start={resolved.gradient.start}
           end={resolved.gradient.end}
           locations={ornamentGradientLocations}
-          style={styles.gradient}
-        >
-          <View style={[{ width, height }, styles.gradientBox]} />
-        </LinearGradient>
+          style={[styles.gradient, { width, height }, styles.gradientBox]}
+        />
       ) : null}
       {ornamentXml ? (
-        <SvgXml
+        <SvgIcon
           xml={ornamentXml}
           width={width}
           height={height}

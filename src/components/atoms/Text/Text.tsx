@@ -1,4 +1,4 @@
-import { type ComponentProps, useMemo } from 'react';
+import type { ComponentProps } from 'react';
 // The kit's own text draws with react-native's Text where nothing about it moves.
 // eslint-disable-next-line no-restricted-imports
 import { Text as StillText, type TextStyle } from 'react-native';
@@ -21,6 +21,19 @@ export const getTextVariantStyle = (
   weight: FontWeight = 'regular',
   size: FontSize = 'small',
 ): TextStyle => ({ ...generateFont(weight, font.size[size]), color: textColor(color) });
+
+// The variants are a fixed few: each one's style is made once and shared by every text of it.
+const variantStyles = new Map<string, TextStyle>();
+
+const variantStyleOf = (color?: ColorKey, weight?: FontWeight, size?: FontSize): TextStyle => {
+  const key = `${color}|${weight}|${size}`;
+  let variantStyle = variantStyles.get(key);
+  if (!variantStyle) {
+    variantStyle = getTextVariantStyle(color, weight, size);
+    variantStyles.set(key, variantStyle);
+  }
+  return variantStyle;
+};
 
 // Style keys that start a CSS animation or transition of the animated text.
 const MOVING_STYLE_KEYS = ['animationName', 'transitionProperty'];
@@ -61,10 +74,7 @@ export const isAnimatedText = ({
 
 /** The kit's text: every visible word of the app is drawn by it. */
 export const Text = ({ color, weight, size, style, ...rest }: TextProps) => {
-  const variantStyle = useMemo(
-    () => getTextVariantStyle(color, weight, size),
-    [color, weight, size],
-  );
+  const variantStyle = variantStyleOf(color, weight, size);
   if (isAnimatedText({ ...rest, style })) {
     return <Animated.Text style={[variantStyle, style]} {...rest} />;
   }

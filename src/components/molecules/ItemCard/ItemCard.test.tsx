@@ -2,10 +2,11 @@ import { renderWithProviders } from '@test/render';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { arrow, check, plus, radioButton } from '@/assets/icons';
+import { FlagImage } from '@/components/atoms/FlagImage/FlagImage';
 import { Text } from '@/components/atoms/Text/Text';
 import { ItemCard } from '@/components/molecules/ItemCard/ItemCard';
 import { getItemCardIcon } from '@/components/molecules/ItemCard/itemCardIcons';
-import { scaleModerateVertical } from '@/theme/scaling';
+import { scaleModerate, scaleModerateVertical } from '@/theme/scaling';
 
 describe('the list row icons', () => {
   it.each([
@@ -59,5 +60,45 @@ describe('ItemCard', () => {
     renderWithProviders(<ItemCard label="English" onPress={onPress} disabled />);
     fireEvent.press(screen.getByText('English'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('ItemCard as a list row', () => {
+  const flag = { uri: 'https://flags.test/de.png', width: 250, height: 150 };
+
+  it.each([
+    ['a one-line row', undefined],
+    ['a two-line row', 'Expires 12/30'],
+  ])(
+    '%s is a button named by its texts, shows its picture and its arrow, and presses',
+    (_, secondaryText) => {
+      const onPress = jest.fn();
+      renderWithProviders(
+        <ItemCard
+          testID="row"
+          label="Germany"
+          secondaryText={secondaryText}
+          rightIcon="arrow"
+          onPress={onPress}
+          renderImage={(size) => (
+            <FlagImage source={flag} width={size.width} height={size.height} />
+          )}
+        />,
+      );
+      const row = screen.getByRole('button', { name: new RegExp('Germany') });
+      expect(row).toBe(screen.getByTestId('row'));
+      expect(screen.getByTestId('flag-image')).toBeOnTheScreen();
+      expect(screen.getByTestId('itemCard.rightIcon')).toBeOnTheScreen();
+      if (secondaryText) expect(screen.getByText(secondaryText)).toBeOnTheScreen();
+      fireEvent.press(row);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps the label of a one-line row beside its picture, taking the free width', () => {
+    renderWithProviders(
+      <ItemCard label="Germany" renderImage={(size) => <FlagImage source={flag} {...size} />} />,
+    );
+    expect(screen.getByText('Germany')).toHaveStyle({ flex: 1, marginLeft: scaleModerate(16) });
   });
 });

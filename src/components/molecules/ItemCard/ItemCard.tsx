@@ -8,10 +8,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { Card } from '@/components/atoms/Card/Card';
 import { FlexibleImage } from '@/components/atoms/FlexibleImage/FlexibleImage';
+import { SvgIcon } from '@/components/atoms/SvgIcon/SvgIcon';
 import { Text } from '@/components/atoms/Text/Text';
 import { getItemCardIcon } from '@/components/molecules/ItemCard/itemCardIcons';
 import { colors } from '@/theme/colors';
@@ -50,7 +50,7 @@ const IMAGE_HEIGHT = scaleModerate(25);
 
 const drawIcon = (icon: ReactNode, size: number, testID: string) =>
   typeof icon === 'string' ? (
-    <SvgXml
+    <SvgIcon
       testID={testID}
       xml={getItemCardIcon(icon)}
       color={colors.purple600}
@@ -95,6 +95,8 @@ const ItemCardView = ({
       />
     ) : null;
 
+  const afterIcon = hasLeftIcon || image ? styles.textsAfterIcon : null;
+
   return (
     <Card
       testID={testID}
@@ -113,16 +115,21 @@ const ItemCardView = ({
       <View style={[styles.start, hasRightIcon ? styles.startBeforeIcon : null]}>
         {hasLeftIcon ? drawIcon(leftIcon, NAMED_ICON_SIZE, 'itemCard.leftIcon') : null}
         {image}
-        <View style={[styles.texts, hasLeftIcon || image ? styles.textsAfterIcon : null]}>
-          <Text color="purple700" size={textSize} style={labelStyle}>
-            {label}
-          </Text>
-          {secondaryText ? (
+        {secondaryText ? (
+          <View style={[styles.texts, afterIcon]}>
+            <Text color="purple700" size={textSize} style={labelStyle}>
+              {label}
+            </Text>
             <Text color="purple600" size={textSize}>
               {secondaryText}
             </Text>
-          ) : null}
-        </View>
+          </View>
+        ) : (
+          // A single line needs no column of its own: the label takes the column's place.
+          <Text color="purple700" size={textSize} style={[styles.texts, afterIcon, labelStyle]}>
+            {label}
+          </Text>
+        )}
       </View>
       {hasRightIcon ? drawIcon(rightIcon, iconSize ?? NAMED_ICON_SIZE, 'itemCard.rightIcon') : null}
     </Card>

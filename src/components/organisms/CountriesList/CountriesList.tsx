@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type ImageSourcePropType,
@@ -45,7 +45,15 @@ export type CountriesListProps = DestinationListProps & {
   indexContainerStyle?: StyleProp<ViewStyle>;
 };
 
-type RowEntry = { image?: ImageSourcePropType | null; press?: () => void };
+type RowEntry = {
+  renderImage?: (size: { width: number; height: number }) => ReactNode;
+  press?: () => void;
+};
+
+/** The drawing of a row's picture at the size its card asks for. */
+const flagRenderer = (image: ImageSourcePropType) => (size: { width: number; height: number }) => (
+  <FlagImage source={image} width={size.width} height={size.height} />
+);
 
 const rowHeight = () => ROW_HEIGHT + ROW_GAP;
 const headerHeight = () => SECTION_HEADER_HEIGHT;
@@ -67,12 +75,14 @@ export const CountriesList = ({
   const { i18n } = useTranslation();
   const withLetters = hasLetterIndex(i18n.language);
 
-  // Pictures and press actions are worked out once per list, not per drawn row.
+  // Pictures and press actions are worked out once per list, not per drawn row: a row that is
+  // drawn again gets the same ones, and its card is not redrawn for them.
   const rows = useMemo(() => {
     const table = new Map<string, RowEntry>();
     for (const item of data) {
+      const image = imageExtractor?.(item);
       table.set(item.key, {
-        image: imageExtractor?.(item),
+        renderImage: image ? flagRenderer(image) : undefined,
         press: onPress ? () => onPress(item) : undefined,
       });
     }
@@ -82,18 +92,13 @@ export const CountriesList = ({
   const renderItem = useCallback(
     (item: NormalizedTaxon) => {
       const row = rows.get(item.key);
-      const image = row?.image;
       return (
         <ItemCard
           testID={`store.countries.row.${item.code}`}
           label={item.value}
           rightIcon="arrow"
           onPress={row?.press}
-          renderImage={
-            image
-              ? (size) => <FlagImage source={image} width={size.width} height={size.height} />
-              : undefined
-          }
+          renderImage={row?.renderImage}
           containerStyle={withLetters ? styles.row : [styles.row, styles.rowWithoutLetters]}
         />
       );

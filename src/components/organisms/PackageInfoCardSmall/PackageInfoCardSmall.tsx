@@ -52,7 +52,7 @@ export const PackageInfoCardSmall = memo(function PackageInfoCardSmall({
           source={coverageImage}
           width={SMALL_FLAG_SIZE.width}
           height={SMALL_FLAG_SIZE.height}
-          containerStyle={styles.flag}
+          style={styles.flag}
         />
       ) : null}
       <Text size="small" weight="semiBold" style={styles.data}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { noEsimsPlaceholderIcon } from '@/assets/icons';
+import { SvgIcon } from '@/components/atoms/SvgIcon/SvgIcon';
 import { Text } from '@/components/atoms/Text/Text';
 import { scaleModerate } from '@/theme/scaling';
 
@@ -20,7 +20,7 @@ export const NotActiveEsimSection = ({
   testID,
 }: NotActiveEsimSectionProps) => (
   <View style={styles.column} testID={testID}>
-    <SvgXml xml={noEsimsPlaceholderIcon} />
+    <SvgIcon xml={noEsimsPlaceholderIcon} />
     <Text size="large" weight="semiBold" color={redTitle ? 'red400' : 'black'} style={styles.text}>
       {title}
     </Text>

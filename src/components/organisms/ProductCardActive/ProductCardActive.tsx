@@ -7,12 +7,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { lightBulb } from '@/assets/icons';
 import { Button } from '@/components/atoms/Button/Button';
 import { Card } from '@/components/atoms/Card/Card';
 import { OrnamentBackground } from '@/components/atoms/OrnamentBackground/OrnamentBackground';
+import { SvgIcon } from '@/components/atoms/SvgIcon/SvgIcon';
 import { Text } from '@/components/atoms/Text/Text';
 import { DialogModal } from '@/components/molecules/DialogModal/DialogModal';
 import { PackageProgressIndicator } from '@/components/organisms/PackageProgressIndicator/PackageProgressIndicator';
@@ -56,7 +56,7 @@ export type ProductCardActiveProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-const INFO_ICON = <SvgXml xml={lightBulb} />;
+const INFO_ICON = <SvgIcon xml={lightBulb} />;
 const INFO_PARTS = { 1: <Text size="xxsSmall" weight="semiBold" color="purple700" /> };
 
 /** The card of an owned eSIM, laid out by its state: messages, usage, top-up row and buttons. */

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { helpCircleWithoutBackground, productCardActiveTopUpDetails } from '@/assets/icons';
 import { Button } from '@/components/atoms/Button/Button';
 import { DataLabel } from '@/components/atoms/DataLabel/DataLabel';
 import { IconButton } from '@/components/atoms/IconButton/IconButton';
+import { SvgIcon } from '@/components/atoms/SvgIcon/SvgIcon';
 import { Text } from '@/components/atoms/Text/Text';
 import { scaleModerate } from '@/theme/scaling';
 import { keepNumbersWithUnits } from '@/utils/helpers/texts';
@@ -21,8 +21,8 @@ export type ProductCardTopUpProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-const ICON = <SvgXml xml={productCardActiveTopUpDetails} />;
-const HELP_ICON = <SvgXml xml={helpCircleWithoutBackground} />;
+const ICON = <SvgIcon xml={productCardActiveTopUpDetails} />;
+const HELP_ICON = <SvgIcon xml={helpCircleWithoutBackground} />;
 const NAME_PROPS = { size: 'medium', weight: 'semiBold' } as const;
 
 /** A bought top-up of the card: its size and validity, its state and its details button. */

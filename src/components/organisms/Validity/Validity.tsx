@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { validity } from '@/assets/icons';
 import { DataLabel } from '@/components/atoms/DataLabel/DataLabel';
 import { ProgressBar } from '@/components/atoms/ProgressBar/ProgressBar';
+import { SvgIcon } from '@/components/atoms/SvgIcon/SvgIcon';
 import { Text } from '@/components/atoms/Text/Text';
 import { getElapsedShare, getValidityLeft } from '@/components/organisms/Validity/validityProgress';
 import { scaleModerate } from '@/theme/scaling';
@@ -23,7 +23,7 @@ const timeOf = (date: Date | undefined) => date?.getTime();
 const dateOf = (time: number | undefined) => (time === undefined ? undefined : new Date(time));
 
 const LEFT_PARTS = { 1: <Text color="purple700" size="small" /> };
-const ICON = <SvgXml xml={validity} />;
+const ICON = <SvgIcon xml={validity} />;
 
 /** The package's time left, "Active", and a bar of the share of its validity that has passed. */
 export const Validity = ({ startDate, currentDate, expiryDate, containerStyle }: ValidityProps) => {
