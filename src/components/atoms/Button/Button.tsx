@@ -151,9 +151,12 @@ export const Button = ({
   const look = buttonVariantLooks[variant];
   const [ringWidth, setRingWidth] = useState(0);
   const styles = stylesFor(variant, resolvedSize, titleColor, ringWidth);
-  const onRingLayout = useCallback((event: LayoutChangeEvent) => {
-    setRingWidth(event.nativeEvent.layout.width);
-  }, []);
+  const onRingLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setRingWidth(event.nativeEvent.layout.width);
+    },
+    [setRingWidth],
+  );
   const pressable = isButtonPressable(disabled, loading);
   const handlePress = useCallback(() => {
     if (pressable) onPress?.();
