@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { check, type E2eTest, onWatchedPage, PHONE_VIEWPORT, textRoom } from './harness';
-import { placeAgainstBlur } from './stacking';
+import { detailKeptUnderBlur, placeAgainstBlur } from './stacking';
 import { enterStore, logInAsDemo } from './steps';
 
 /** Device key of the chosen language (in the browser build device storage is localStorage). */
@@ -17,6 +17,22 @@ const logInFromProfile = async (page: Page) => {
   await page.getByTestId('screen.MyEsimsTab').waitFor();
   await logInAsDemo(page);
   await page.getByTestId('lastRefresh').waitFor({ timeout: 20_000 });
+};
+
+// Bold shapes keep more of their edges than small text under the light blur, but a picture the
+// blur does not cover keeps all of it.
+const MOST_DETAIL_UNDER_BLUR = 0.5;
+
+/** The screen's help button lies under the open dialog's blur and is blurred with the screen. */
+const checkHelpUnderBlur = async (page: Page, screenTestId: string, dialogName: string) => {
+  const help = page.getByTestId(screenTestId).getByTestId('helpButton');
+  const place = await placeAgainstBlur(help);
+  check(place === 'under', `the help button lies ${place} the ${dialogName}'s blur`);
+  const kept = await detailKeptUnderBlur(page, help);
+  check(
+    kept < MOST_DETAIL_UNDER_BLUR,
+    `the help button keeps ${kept.toFixed(2)} of its detail under the ${dialogName}'s blur`,
+  );
 };
 
 const startIn = async (page: Page, language: string) => {
@@ -59,9 +75,7 @@ export const tests: E2eTest[] = [
         await page.screenshot({ path: `${artifactsDir}/guest-dialog.png` });
         const place = await placeAgainstBlur(dialog);
         check(place === 'above', `the guest's dialog lies ${place} its blur`);
-        const help = page.getByTestId('screen.ProfileMenu').getByTestId('helpButton');
-        const helpPlace = await placeAgainstBlur(help);
-        check(helpPlace === 'under', `the help button lies ${helpPlace} the dialog's blur`);
+        await checkHelpUnderBlur(page, 'screen.ProfileMenu', "guest's dialog");
         // Its buttons take presses: the log-in one leads to the sign-in form.
         await page.getByTestId('actionRequiresSignIn.login').click();
         await page.getByTestId('authLogin.email').waitFor();
@@ -217,7 +231,7 @@ export const tests: E2eTest[] = [
       }),
   })),
   {
-    name: "a signed-in user's walk: the profile's phone error stands below its field in the rule's own words, the copied toast stands above the QR dialog, the help button under the logout dialog's blur, and the Store shows regions under Regions after a purchase from them",
+    name: "a signed-in user's walk: the profile's phone error stands below its field in the rule's own words, the copied toast stands above the QR dialog, the help button under the logout and delete-account dialogs' blur, and the Store shows regions under Regions after a purchase from them",
     run: ({ openPage, artifactsDir }) =>
       onWatchedPage(openPage, '/', async (page) => {
         await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -229,9 +243,7 @@ export const tests: E2eTest[] = [
         await page.getByTestId('profileMenu.profile.logOut').click();
         await page.getByTestId('profileMenu.logoutDialog.cancel').waitFor();
         await page.waitForTimeout(600);
-        const help = page.getByTestId('screen.ProfileMenu').getByTestId('helpButton');
-        const helpPlace = await placeAgainstBlur(help);
-        check(helpPlace === 'under', `the help button lies ${helpPlace} the logout dialog's blur`);
+        await checkHelpUnderBlur(page, 'screen.ProfileMenu', 'logout dialog');
         await page.getByTestId('profileMenu.logoutDialog.cancel').click();
         await page.getByTestId('profileMenu.logoutDialog.cancel').waitFor({ state: 'hidden' });
 
@@ -262,6 +274,16 @@ export const tests: E2eTest[] = [
           `the error (to ${errorBox.y + errorBox.height}) runs into the button below (${submit.y})`,
         );
         await page.getByTestId('screen.ProfileInfo').getByTestId('backButton').click();
+
+        // The delete-account dialog blurs the help button with the rest of its screen.
+        await page.getByTestId('profileSettings.DeleteAccount').click();
+        await page.getByTestId('deleteAccount.button').click();
+        await page.getByTestId('deleteAccount.dialog.cancel').waitFor();
+        await page.waitForTimeout(600);
+        await checkHelpUnderBlur(page, 'screen.DeleteAccount', 'delete-account dialog');
+        await page.getByTestId('deleteAccount.dialog.cancel').click();
+        await page.getByTestId('deleteAccount.dialog.cancel').waitFor({ state: 'hidden' });
+        await page.getByTestId('screen.DeleteAccount').getByTestId('backButton').click();
         await page.getByTestId('screen.ProfileSettings').getByTestId('backButton').click();
 
         // The copied toast of the QR dialog stands above the dialog and its blur.

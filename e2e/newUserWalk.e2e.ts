@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAxe } from './axe';
 import { check, type E2eTest, textRoom, watchConsole } from './harness';
+import { detailKeptUnderBlur } from './stacking';
 import { enterStore } from './steps';
 
 const uniqueEmail = () =>
@@ -114,6 +115,14 @@ export const tests: E2eTest[] = [
             return blurAt >= 0 && (buttonAt < 0 || blurAt < buttonAt);
           });
         check(underBlur, 'the help button lies under the blur of the open sheet');
+        const kept = await detailKeptUnderBlur(
+          page,
+          page.getByTestId('screen.Checkout').getByTestId('helpButton'),
+        );
+        check(
+          kept < 0.5,
+          `the help button keeps ${kept.toFixed(2)} of its detail under the sheet's blur`,
+        );
         await page.getByTestId('paymentMethodModal.addCard').click();
         const expiry = page.getByTestId('addNewCard.cardField.expiry');
         await expiry.waitFor();

@@ -14,7 +14,7 @@ export const tests: E2eTest[] = [
     run: async ({ openPage, artifactsDir }) => {
       const { page, consoleErrors, close } = await openPage('/');
       try {
-        await enterStore(page);
+        // Held from the start: the code that loads ahead after the first touch waits too.
         let release: () => void = () => undefined;
         const held = new Promise<void>((done) => {
           release = done;
@@ -23,6 +23,7 @@ export const tests: E2eTest[] = [
           await held;
           await route.continue();
         });
+        await enterStore(page);
 
         await page.getByTestId('store.countries.row.DE').click();
         const loader = page.getByTestId('screenLoading');
@@ -38,6 +39,34 @@ export const tests: E2eTest[] = [
         release();
         await page.locator('[data-testid$=".buy"]').first().waitFor({ timeout: 15_000 });
         check((await loader.count()) === 0, 'the loader stays over the loaded screen');
+        check(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
+      } finally {
+        await close();
+      }
+    },
+  },
+  {
+    name: "screen loading: after the first touch the package screen's code loads ahead, so that its first visit draws the cards without a loader",
+    run: async ({ openPage }) => {
+      const { page, consoleErrors, close } = await openPage('/');
+      try {
+        const loadedAhead = page.waitForResponse(PACKAGES_CHUNK, { timeout: 20_000 });
+        await enterStore(page);
+        await loadedAhead;
+        // Any loader drawn from the tap on is seen, however briefly it stands.
+        await page.evaluate(() => {
+          const seen = { loader: false };
+          (window as unknown as { loaderSeen: typeof seen }).loaderSeen = seen;
+          new MutationObserver(() => {
+            if (document.querySelector('[data-testid="screenLoading"]')) seen.loader = true;
+          }).observe(document.body, { childList: true, subtree: true });
+        });
+        await page.getByTestId('store.countries.row.DE').click();
+        await page.locator('[data-testid$=".buy"]').first().waitFor({ timeout: 15_000 });
+        const loaderSeen = await page.evaluate(
+          () => (window as unknown as { loaderSeen: { loader: boolean } }).loaderSeen.loader,
+        );
+        check(!loaderSeen, "the package screen's first visit still waited on its code");
         check(consoleErrors.length === 0, `console errors: ${consoleErrors.join('\n')}`);
       } finally {
         await close();

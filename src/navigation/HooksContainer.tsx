@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useToast } from '@/components/molecules/Toast/useToast';
+import { useScreenPreload } from '@/navigation/useScreenPreload';
 import { onNotificationReceivedInForeground } from '@/services/notifications/notificationHandlers';
 import { pushMessaging } from '@/services/pushMessaging';
 import { trackingTransparency } from '@/services/tracking';
@@ -22,6 +23,7 @@ export const HooksContainer = () => {
   useSetupNotifications();
   useSetDefaultCurrency();
   useAskForReviewAfterThirdAppOpening();
+  useScreenPreload();
   const [showToast] = useToast();
 
   useEffect(() => {

@@ -13,3 +13,12 @@ describe('screens that load on first visit', () => {
     expect(screen.queryByTestId('screenLoading')).toBeNull();
   });
 });
+
+describe('screens whose code was loaded ahead', () => {
+  it('draw at once, without a loader frame, when first shown', async () => {
+    await screenRegistry.SettingsScreen.preload();
+    renderWithProviders(<screenRegistry.SettingsScreen />, { withNavigation: true });
+    expect(screen.getByTestId('screen.Settings')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+  });
+});

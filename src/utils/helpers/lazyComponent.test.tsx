@@ -1,0 +1,39 @@
+import { renderWithProviders } from '@test/render';
+import { screen } from '@testing-library/react-native';
+
+import { Text } from '@/components/atoms/Text/Text';
+import { lazyComponent } from '@/utils/helpers/lazyComponent';
+
+const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
+const FALLBACK = <Text>Loading…</Text>;
+
+describe('lazyComponent', () => {
+  it('shows its fallback while the code loads, then the component with its props', async () => {
+    const Lazy = lazyComponent(() => Promise.resolve(Loaded), 'Loaded', FALLBACK);
+    renderWithProviders(<Lazy label="Drawn" />);
+    expect(screen.getByText('Loading…')).toBeOnTheScreen();
+    expect(await screen.findByText('Drawn')).toBeOnTheScreen();
+  });
+
+  it('loads the code once for a preload and the drawings after it', async () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Lazy = lazyComponent(load, 'Loaded', FALLBACK);
+    await Promise.all([Lazy.preload(), Lazy.preload()]);
+    renderWithProviders(<Lazy label="Drawn" />);
+    expect(screen.getByText('Drawn')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading…')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not keep a failed preload: the first drawing loads the code again', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const Lazy = lazyComponent(load, 'Loaded', FALLBACK);
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    renderWithProviders(<Lazy label="Drawn" />);
+    expect(await screen.findByText('Drawn')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
