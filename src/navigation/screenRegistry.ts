@@ -2,7 +2,7 @@ import { type ComponentType, createElement } from 'react';
 
 import { ScreenLoading } from '@/components/organisms/ScreenLoading/ScreenLoading';
 import { WithSecuredScreenHOC } from '@/components/organisms/WithSecuredScreenHOC/WithSecuredScreenHOC';
-import { lazyComponent } from '@/utils/helpers/lazyComponent';
+import { type LazyComponent, lazyComponent } from '@/utils/helpers/lazyComponent';
 
 const SCREEN_LOADING = createElement(ScreenLoading);
 
@@ -55,7 +55,7 @@ type ScreenModule<Name extends LazyScreenName> = Awaited<
 >;
 type LazyScreens = {
   [Name in LazyScreenName]: Name extends keyof ScreenModule<Name>
-    ? ScreenModule<Name>[Name]
+    ? ScreenModule<Name>[Name] & Pick<LazyComponent<object>, 'preload'>
     : never;
 };
 
