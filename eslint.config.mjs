@@ -74,13 +74,13 @@ export default tseslint.config(
   {
     // Platform flags are read in one module only.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/utils/helpers/platform.ts'],
+    ignores: ['src/config/platform.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Read platform flags from @/utils/helpers/platform.',
+          message: 'Read platform flags from @/config/platform.',
         },
       ],
     },

@@ -10,14 +10,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Toast } from '@/components/molecules/Toast/Toast';
+import { runtimeConfig } from '@/config/runtimeConfig';
+import { useStartLanguageReady } from '@/features/account/hooks/useStartLanguageReady';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { PaymentsProvider } from '@/services/stripe/PaymentsProvider';
 import { statePersistor } from '@/store/store';
 import { clipContent } from '@/theme/clipContent';
 import { FIRST_FRAME_FAMILIES } from '@/theme/fonts';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 import { useLaterFonts } from '@/utils/hooks/useLaterFonts';
-import { useStartLanguageReady } from '@/utils/hooks/useStartLanguageReady';
 
 /**
  * Below the state provider: waits for the faces the first screen draws, the start language and

@@ -1,10 +1,10 @@
+import type { TaxonRecord, TaxonTranslation } from '@/features/store/address';
 import type { CartProduct, SavedCard } from '@/features/store/cartTypes';
 import type { EsimProduct } from '@/features/store/productTypes';
 import type { SetupEsimParams } from '@/services/esim/types';
 import type { TaxonomiesQuery } from '@/services/graphql/generated/operations';
 import type { AppUser } from '@/services/user/AppUser';
 import { cartInitialState, type CartState } from '@/store/slices/cartSlice';
-import type { TaxonRecord, TaxonTranslation } from '@/utils/helpers/address';
 
 export const makeEsimProduct = (overrides: Partial<EsimProduct> = {}): EsimProduct => ({
   productId: 'product-1',

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '@/utils/helpers/mapProductToEsimProduct';
+import type { ProductRecord } from '@/features/store/mapProductToEsimProduct';
 
 type Translations = Record<string, string>;
 

@@ -1,8 +1,8 @@
 // Integration tests run the app's real clients against the stand-in that the global set-up
 // started: the runtime settings point at it, and only the error reporter is replaced.
 
-jest.mock('@/utils/helpers/runtimeConfig', () => {
-  const actual = jest.requireActual('@/utils/helpers/runtimeConfig');
+jest.mock('@/config/runtimeConfig', () => {
+  const actual = jest.requireActual('@/config/runtimeConfig');
   const env = process.env;
   return {
     ...actual,

@@ -9,8 +9,8 @@ import { PackageInfoCardLarge } from '@/components/organisms/PackageInfoCardLarg
 import { PackageInfoCardSmall } from '@/components/organisms/PackageInfoCardSmall/PackageInfoCardSmall';
 import { ProductInfoLabels } from '@/components/organisms/ProductInfoLabels/ProductInfoLabels';
 import { ProductListItem } from '@/components/organisms/ProductListItem/ProductListItem';
+import { getCountryFlag, getRegionFlag } from '@/features/store/flags';
 import { getCurrencyFormatOptions } from '@/utils/helpers/currency';
-import { getCountryFlag, getRegionFlag } from '@/utils/helpers/flags';
 
 /** One package of each colour band, with the destination the kit shows it for. */
 export const KIT_CARD_PACKAGES = [

@@ -1,8 +1,8 @@
 import { format } from 'fecha';
 
+import { buildSettings } from '@/config/buildSettings';
 import { i18n, updateI18nSettings } from '@/i18n/i18n';
 import { webSiteHost } from '@/i18n/webSiteHost';
-import { buildSettings } from '@/utils/helpers/buildSettings';
 import { getCurrencyFormatOptions } from '@/utils/helpers/currency';
 
 const translateAnyKey = i18n.t as (key: string, options?: Record<string, unknown>) => string;

@@ -3,6 +3,7 @@ import { setGlobalDateI18n } from 'fecha';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { LANGUAGE_STORAGE_KEY } from '@/config/constants';
 import { bundledLanguages } from '@/i18n/bundledLanguages';
 import { registerCountryNames } from '@/i18n/countryNames';
 import { formatDayOrdinal, readDateNames } from '@/i18n/dateNames';
@@ -15,7 +16,6 @@ import { installPluralRulesFallback } from '@/i18n/pluralRulesFallback';
 import { choosePairsInSingleCategoryLanguages, toPluralCategories } from '@/i18n/plurals';
 import { chooseStartLanguage } from '@/i18n/startLanguage';
 import { Logging } from '@/services/logging/Logging';
-import { LANGUAGE_STORAGE_KEY } from '@/utils/helpers/constants';
 
 installPluralRulesFallback();
 

@@ -24,13 +24,13 @@ const ana = { id: 'uid-ana', email: 'ana@example.com', hasPassword: true };
 
 // A staging build, where presses count towards debug mode; a test may make it a production build.
 let mockIsProduction = false;
-jest.mock('@/utils/helpers/runtimeConfig', () => {
-  const actual = jest.requireActual('@/utils/helpers/runtimeConfig');
+jest.mock('@/config/runtimeConfig', () => {
+  const actual = jest.requireActual('@/config/runtimeConfig');
   return { ...actual, runtimeConfig: { ...actual.runtimeConfig, appVariant: 'staging' } };
 });
-jest.mock('@/utils/helpers/platform', () =>
+jest.mock('@/config/platform', () =>
   Object.defineProperty(
-    { ...jest.requireActual('@/utils/helpers/platform'), isDevelopment: false },
+    { ...jest.requireActual('@/config/platform'), isDevelopment: false },
     'isProduction',
     { get: () => mockIsProduction },
   ),

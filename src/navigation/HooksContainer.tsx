@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 
 import { useToast } from '@/components/molecules/Toast/useToast';
+import { isIos } from '@/config/platform';
+import { runtimeConfig } from '@/config/runtimeConfig';
+import { SECOND } from '@/config/time';
+import { useSetDefaultCurrency } from '@/features/account/hooks/useSetDefaultCurrency';
+import { useSetupNotifications } from '@/features/notifications/hooks/useSetupNotifications';
+import { onNotificationReceivedInForeground } from '@/features/notifications/notificationHandlers';
+import { useAskForReviewAfterThirdAppOpening } from '@/features/prompts/hooks/useAskForReviewAfterThirdAppOpening';
 import { useScreenPreload } from '@/navigation/useScreenPreload';
-import { onNotificationReceivedInForeground } from '@/services/notifications/notificationHandlers';
 import { pushMessaging } from '@/services/pushMessaging';
 import { trackingTransparency } from '@/services/tracking';
 import { useClearCacheOnAppStart } from '@/store/hooks/useClearCacheOnAppStart';
 import { useSubscribeToAuthChanges } from '@/store/hooks/useSubscribeToAuthChanges';
-import { isIos } from '@/utils/helpers/platform';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
-import { SECOND } from '@/utils/helpers/time';
-import { useAskForReviewAfterThirdAppOpening } from '@/utils/hooks/useAskForReviewAfterThirdAppOpening';
-import { useSetDefaultCurrency } from '@/utils/hooks/useSetDefaultCurrency';
-import { useSetupNotifications } from '@/utils/hooks/useSetupNotifications';
 
 const TRACKING_REQUEST_DELAY = 5 * SECOND;
 

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import { tabBar } from '@/assets/icons/groups';
 import { AnimatedSvg } from '@/components/atoms/AnimatedSvg/AnimatedSvg';
+import { useDebugModeActivation } from '@/features/debug/hooks/useDebugModeActivation';
 import { loadProfileNavigator } from '@/navigation/deferred/loadProfileNavigator';
 import { MainTabNavigationRoute, type MainTabRouteParams } from '@/navigation/routes';
 import { screenRegistry } from '@/navigation/screenRegistry';
 import { StoreScreenNavigator } from '@/navigation/StoreScreenNavigator';
 import { TabBar } from '@/navigation/TabBar/TabBar';
 import { haptics } from '@/services/haptics';
-import { useDebugModeActivation } from '@/utils/hooks/useDebugModeActivation';
 
 const Tab = createBottomTabNavigator<MainTabRouteParams>();
 

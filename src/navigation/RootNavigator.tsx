@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { isProduction } from '@/config/platform';
 import { debugTools } from '@/features/debug/debugTools';
 import { loadMainTabNavigator } from '@/navigation/deferred/loadMainTabNavigator';
 import { loadProfileNavigator } from '@/navigation/deferred/loadProfileNavigator';
@@ -14,7 +15,6 @@ import {
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector, commonSelector } from '@/store/selectors';
 import { colors } from '@/theme/colors';
-import { isProduction } from '@/utils/helpers/platform';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 

@@ -90,8 +90,8 @@ const ownInstallParams = (iccid: string) => (iccid === ICCID ? OWN_INSTALL : und
 const linkingFor = (browser: boolean) => {
   let linking: ReturnType<typeof createLinking> | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/utils/helpers/platform', () => ({
-      ...jest.requireActual('@/utils/helpers/platform'),
+    jest.doMock('@/config/platform', () => ({
+      ...jest.requireActual('@/config/platform'),
       isWeb: browser,
     }));
     const isolated = jest.requireActual<typeof linkingModule>('@/navigation/linking');
@@ -108,8 +108,8 @@ const linkingFor = (browser: boolean) => {
 const linkingOfRunningApp = (browser: boolean, held: object | undefined) => {
   let linking: ReturnType<typeof createLinking> | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/utils/helpers/platform', () => ({
-      ...jest.requireActual('@/utils/helpers/platform'),
+    jest.doMock('@/config/platform', () => ({
+      ...jest.requireActual('@/config/platform'),
       isWeb: browser,
     }));
     const { navigationRef } = jest.requireActual<typeof navigationRefModule>(

@@ -7,7 +7,17 @@ import {
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import * as Linking from 'expo-linking';
 
+import { APP_SCHEME } from '@/config/constants';
+import { isWeb } from '@/config/platform';
 import type { OwnedEsimInstallParams } from '@/features/esim/ownedEsimInstallParams';
+import {
+  type EsimOwnership,
+  handleIncomingNotification,
+} from '@/features/notifications/handleIncomingNotification';
+import {
+  onForegroundNotificationPress,
+  onNotificationOpenedApp,
+} from '@/features/notifications/notificationHandlers';
 import { INSTALL_PATH, isInstallPath, withOwnInstallParams } from '@/navigation/installAddress';
 import {
   addressOf,
@@ -25,17 +35,7 @@ import {
 } from '@/navigation/routes';
 import { localNotifications } from '@/services/localNotifications';
 import { CHECKOUT_PATH, ESIMS_PATH, isValidIccid } from '@/services/notifications/deepLinks';
-import {
-  type EsimOwnership,
-  handleIncomingNotification,
-} from '@/services/notifications/handleIncomingNotification';
-import {
-  onForegroundNotificationPress,
-  onNotificationOpenedApp,
-} from '@/services/notifications/notificationHandlers';
 import { pushMessaging } from '@/services/pushMessaging';
-import { APP_SCHEME } from '@/utils/helpers/constants';
-import { isWeb } from '@/utils/helpers/platform';
 
 /**
  * The browser also gives each destination's packages an address, which a reload reopens, the

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import { isWeb } from '@/config/platform';
 import { preloadWhenIdle } from '@/navigation/preloadWhenIdle';
 import { screenRegistry } from '@/navigation/screenRegistry';
-import { isWeb } from '@/utils/helpers/platform';
 
 // The screens a visitor reaches first from the Store, in that order: their chunks are fetched
 // and evaluated ahead, so that a first visit waits neither on the network nor on the bundler.

@@ -1,8 +1,8 @@
 import { Dimensions, type ViewStyle } from 'react-native';
 
+import { isAndroid } from '@/config/platform';
 import { type ColorKey, colors } from '@/theme/colors';
 import { scaleModerate, scaleModerateVertical, scaleVertical } from '@/theme/scaling';
-import { isAndroid } from '@/utils/helpers/platform';
 
 const { width: screenWidth } = Dimensions.get('window');
 

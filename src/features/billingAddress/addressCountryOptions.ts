@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AutoCompleteItem } from '@/components/molecules/AutoComplete/autoCompleteSuggestions';
+import { getCountryFlag } from '@/features/store/flags';
 import type { CountriesQuery } from '@/services/graphql/generated/operations';
-import { getCountryFlag } from '@/utils/helpers/flags';
 
 /** One country as the picker offers it, with its flag and its states. */
 export type AddressCountryOption = AutoCompleteItem & {

@@ -1,6 +1,6 @@
+import { buildSettings } from '@/config/buildSettings';
 import type { PurchasedEsim } from '@/features/esim/purchasedEsimTypes';
 import type { EsimInstallParams } from '@/navigation/routes';
-import { buildSettings } from '@/utils/helpers/buildSettings';
 
 const SAMPLE_EAN = '5901234123457';
 const SAMPLE_MATCHING_ID = '9E2A6D0B8F4C1E7A5D3B9F0C6A2E8D4B17F';

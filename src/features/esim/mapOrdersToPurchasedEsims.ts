@@ -1,10 +1,10 @@
 import type { PurchasedEsim, PurchasedTopUp } from '@/features/esim/purchasedEsimTypes';
-import type { ESimsQuery } from '@/services/graphql/generated/operations';
-import { defaultCurrency } from '@/utils/helpers/currency';
 import {
   mapOwnedProductToEsimProduct,
   type ProductRecord,
-} from '@/utils/helpers/mapProductToEsimProduct';
+} from '@/features/store/mapProductToEsimProduct';
+import type { ESimsQuery } from '@/services/graphql/generated/operations';
+import { defaultCurrency } from '@/utils/helpers/currency';
 
 type Maybe<T> = T | null | undefined;
 

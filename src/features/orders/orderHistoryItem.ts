@@ -1,10 +1,10 @@
 import { format } from 'fecha';
 import type { TFunction } from 'i18next';
 
+import { mapProductToEsimProduct } from '@/features/store/mapProductToEsimProduct';
 import type { EsimProduct } from '@/features/store/productTypes';
 import { orderDateMaskOf } from '@/i18n/dateMasks';
 import type { CompletedOrdersQuery } from '@/services/graphql/generated/operations';
-import { mapProductToEsimProduct } from '@/utils/helpers/mapProductToEsimProduct';
 import { getPriceTextValues } from '@/utils/helpers/priceText';
 
 /** An order of the orders history. */

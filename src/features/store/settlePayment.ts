@@ -1,8 +1,8 @@
+import { OrderPaymentState } from '@/features/store/hooks/useWaitForPaymentStatus';
 import { type PaymentResult, PaymentStatus, resultOfStatus } from '@/features/store/paymentResult';
 import { api, ApiTag } from '@/services/graphql/api';
 import type { AppDispatch } from '@/store/setupStore';
 import { commonActions } from '@/store/slices/commonSlice';
-import { OrderPaymentState } from '@/utils/hooks/useWaitForPaymentStatus';
 
 /**
  * Once the backend has a status for the order: the order caches are fetched again and, unless

@@ -1,9 +1,9 @@
+import { isProduction } from '@/config/platform';
 import { appsFlyer } from '@/services/appsflyer';
 import type {
   AppsFlyerEventName,
   AppsFlyerEventValues,
 } from '@/services/appsflyer/appsFlyerEvents';
-import { isProduction } from '@/utils/helpers/platform';
 
 /** Sends an in-app event in production builds only, without waiting for the answer. */
 export const logEventWithAppFlyer = (

@@ -1,6 +1,6 @@
+import { iOSAppId, isProduction } from '@/config/platform';
+import { runtimeConfig } from '@/config/runtimeConfig';
 import { appsFlyer } from '@/services/appsflyer';
-import { iOSAppId, isProduction } from '@/utils/helpers/platform';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
 let started = false;
 

@@ -1,8 +1,8 @@
 import * as Device from 'expo-device';
 
+import { isAndroid } from '@/config/platform';
 import { getEsimService } from '@/services/esim/getEsimService';
 import { simCardsManagerModule } from '@/services/esim/simCardsManagerModule';
-import { isAndroid } from '@/utils/helpers/platform';
 
 // The phone's side: Android asks its eSIM manager, iOS answers from the model identifier.
 const service = getEsimService({

@@ -1,8 +1,8 @@
 import * as Device from 'expo-device';
 
+import { isAndroid } from '@/config/platform';
 import { esimStandIn } from '@/services/esim/esimStandIn';
 import { getEsimService } from '@/services/esim/getEsimService';
-import { isAndroid } from '@/utils/helpers/platform';
 
 // The browser's side (and the tests'): the stand-in answers as a phone would.
 const service = getEsimService({

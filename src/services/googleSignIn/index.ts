@@ -1,9 +1,9 @@
 import * as Google from 'expo-auth-session/providers/google';
 import { useCallback, useMemo } from 'react';
 
+import { isIos } from '@/config/platform';
 import type { GoogleSignInConfig, UseGoogleSignInPrompt } from '@/services/googleSignIn/types';
 import { fromAuthSessionResult } from '@/services/signInPrompt/fromAuthSessionResult';
-import { isIos } from '@/utils/helpers/platform';
 
 // A build without the client ids must not crash the screen that offers Google: its prompt is
 // prepared with a placeholder id and never reported ready, so it is never opened.

@@ -1,8 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { runtimeConfig } from '@/config/runtimeConfig';
 import { authService } from '@/services/auth/authService';
 import { graphqlBaseQuery, type GraphqlError } from '@/services/graphql/graphqlBaseQuery';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
 /** Bearer rule: a signed-in user's request carries the session token; a guest's none at all. */
 export const prepareGraphqlHeaders = async (headers: Headers): Promise<Headers> => {

@@ -1,10 +1,10 @@
 import type * as Sentry from '@sentry/react-native';
 
+import { runtimeConfig } from '@/config/runtimeConfig';
 import { reporterAccess } from '@/services/logging/sdk';
 import type { RootComponent } from '@/services/logging/sdk/types';
 import { buildSentryOptions } from '@/services/logging/sentryOptions';
 import type { AppUser } from '@/services/user/AppUser';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
 /** Where a caught failure happened, sent with it to the error reporter. */
 export type ErrorContext = {

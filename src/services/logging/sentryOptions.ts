@@ -1,7 +1,7 @@
 import type { ReactNativeOptions } from '@sentry/react-native';
 
-import { isProductionVariant } from '@/utils/helpers/platform';
-import type { RuntimeConfig } from '@/utils/helpers/runtimeConfig';
+import { isProductionVariant } from '@/config/platform';
+import type { RuntimeConfig } from '@/config/runtimeConfig';
 
 /** Sentry's start options for a build's settings (every session replayed outside production). */
 export const buildSentryOptions = (

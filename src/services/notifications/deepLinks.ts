@@ -1,4 +1,4 @@
-import { APP_SCHEME } from '@/utils/helpers/constants';
+import { APP_SCHEME } from '@/config/constants';
 
 export const ESIMS_PATH = 'esims';
 export const CHECKOUT_PATH = 'checkout';

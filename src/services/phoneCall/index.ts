@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
+import { isIos } from '@/config/platform';
 import type { PhoneCallNativeModule, PhoneCallService } from '@/services/phoneCall/types';
-import { isIos } from '@/utils/helpers/platform';
 
 export const PHONE_CALL_MODULE_NAME = 'PhoneCallDetection';
 

@@ -1,5 +1,5 @@
+import { runtimeConfig } from '@/config/runtimeConfig';
 import type { PushMessage } from '@/services/pushMessaging/types';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -1,7 +1,7 @@
 import { createApi, retry } from '@reduxjs/toolkit/query/react';
 
+import { runtimeConfig } from '@/config/runtimeConfig';
 import { createRestBaseQuery } from '@/services/rest/restBaseQuery';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
 /** The shop's customer record; the client marks every record it receives as existing. */
 export type Customer = Record<string, unknown> & { exists: true };

@@ -1,6 +1,6 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
+import { runtimeConfig } from '@/config/runtimeConfig';
 
 const GRAPH_API_URL = 'https://graph.facebook.com';
 const GRAPH_API_VERSION = 'v17.0';

@@ -1,9 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { runtimeConfig } from '@/config/runtimeConfig';
 import { createRestBaseQuery } from '@/services/rest/restBaseQuery';
 import type { AppUser } from '@/services/user/AppUser';
 import { deserializeUserPayload, type UserPayload } from '@/services/user/deserializeUserPayload';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
 const isUserPayload = (answer: unknown): answer is UserPayload =>
   answer !== null &&

@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { runtimeConfig } from '@/config/runtimeConfig';
 import { createRestBaseQuery } from '@/services/rest/restBaseQuery';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
 export type FaqItem = { question: string; answer: string };
 export type FaqSection = { title: string; items: FaqItem[] };

@@ -1,4 +1,4 @@
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
+import { runtimeConfig } from '@/config/runtimeConfig';
 
 /**
  * The address of the local backend stand-in, which also stands in for Stripe and PayPal in the

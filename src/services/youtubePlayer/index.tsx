@@ -2,9 +2,9 @@ import { type MutableRefObject, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import YoutubeIframe, { PLAYER_STATES, type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
+import { isAndroid } from '@/config/platform';
 import { YOUTUBE_EMBED_ORIGIN } from '@/services/youtubePlayer/embedUrl';
 import type { YoutubePlayerParams, YoutubePlayerProps } from '@/services/youtubePlayer/types';
-import { isAndroid } from '@/utils/helpers/platform';
 
 /**
  * The player's parameters as the library's own page script takes them. That page is built on the

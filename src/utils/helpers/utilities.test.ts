@@ -1,3 +1,10 @@
+import {
+  DAY,
+  getFormattedTimeDifference,
+  getTimeDifferenceInMs,
+  HOUR,
+  MINUTE,
+} from '@/config/time';
 import { isNetworkErrorMessage, stringifyQueryError } from '@/utils/helpers/errors';
 import { autoCompleteSuggestionComparator, localeComparator } from '@/utils/helpers/sorting';
 import {
@@ -9,13 +16,6 @@ import {
   visibleTextThenAction,
   withoutMarkup,
 } from '@/utils/helpers/texts';
-import {
-  DAY,
-  getFormattedTimeDifference,
-  getTimeDifferenceInMs,
-  HOUR,
-  MINUTE,
-} from '@/utils/helpers/time';
 import { isEmptyObject, isNotNull } from '@/utils/helpers/values';
 import { clampNoMidValuesWorklet, clampWorklet } from '@/utils/helpers/worklets';
 

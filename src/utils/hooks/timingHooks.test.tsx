@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { MINUTE } from '@/utils/helpers/time';
+import { MINUTE } from '@/config/time';
 import { useCountdown } from '@/utils/hooks/useCountdown';
 import { useDebounce } from '@/utils/hooks/useDebounce';
 import { useElementSize } from '@/utils/hooks/useElementSize';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { SECOND } from '@/utils/helpers/time';
+import { SECOND } from '@/config/time';
 
 export type UseCountdownOptions = { timeMs: number; refreshDelayMs?: number };
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getTimeDifferenceInMs } from '@/utils/helpers/time';
+import { getTimeDifferenceInMs } from '@/config/time';
 
 export type UseRunActionWithCooldownOptions = {
   cooldownDelay: number;

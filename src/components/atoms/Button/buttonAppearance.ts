@@ -1,7 +1,7 @@
+import { isIos } from '@/config/platform';
 import { type ColorKey } from '@/theme/colors';
 import type { FontSize, FontWeight } from '@/theme/font';
 import { scaleModerateVertical } from '@/theme/scaling';
-import { isIos } from '@/utils/helpers/platform';
 
 export const BUTTON_VARIANTS = [
   'filled-primary',

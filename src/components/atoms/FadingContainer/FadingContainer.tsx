@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { isAndroid } from '@/utils/helpers/platform';
+import { isAndroid } from '@/config/platform';
 
 export type FadingContainerProps = {
   children?: ReactNode;

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 
 import { getIconButtonAccessibility } from '@/components/atoms/IconButton/iconButtonAccessibility';
+import { isAndroid } from '@/config/platform';
 import { colors } from '@/theme/colors';
 import { defaultHitSlop } from '@/theme/defaultHitSlop';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerateVertical } from '@/theme/scaling';
-import { isAndroid } from '@/utils/helpers/platform';
 
 export type IconButtonVariant = 'transparent' | 'opaque-rectangular';
 

@@ -8,7 +8,7 @@ import {
   keyboardAwareScrollViewDefaults,
   type KeyboardAwareScrollViewProps,
 } from '@/components/atoms/KeyboardAwareScrollView/types';
-import { isAndroid } from '@/utils/helpers/platform';
+import { isAndroid } from '@/config/platform';
 
 export type { KeyboardAwareScrollViewProps };
 

@@ -8,7 +8,7 @@ import {
   MODAL_HEIGHTS,
 } from '@/components/atoms/Modal/modalLayout';
 import { Text } from '@/components/atoms/Text/Text';
-import { MODAL_ANIMATION_TIME } from '@/utils/helpers/constants';
+import { MODAL_ANIMATION_TIME } from '@/config/constants';
 
 describe('the sheet top margin', () => {
   const window800 = getModalMarginTopWithoutInset(800);

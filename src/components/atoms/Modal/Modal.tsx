@@ -18,9 +18,9 @@ import {
   type ModalVariant,
 } from '@/components/atoms/Modal/modalLayout';
 import { Toast } from '@/components/molecules/Toast/Toast';
+import { MODAL_ANIMATION_TIME } from '@/config/constants';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
-import { MODAL_ANIMATION_TIME } from '@/utils/helpers/constants';
 
 export {
   type ModalHeight,

@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet } from 'react-native';
 
-import { isAndroid } from '@/utils/helpers/platform';
+import { isAndroid } from '@/config/platform';
 
 // Blur amount 8; Android's blur radius is the amount divided by the reduction factor (4).
 const BLUR_AMOUNT = 8;

@@ -29,11 +29,11 @@ import { close } from '@/assets/icons';
 import { OutlineInputLabel } from '@/components/atoms/OutlineInput/OutlineInputLabel';
 import { getOutlineInputLook } from '@/components/atoms/OutlineInput/outlineInputLook';
 import { useShake } from '@/components/atoms/OutlineInput/useShake';
+import { isWeb } from '@/config/platform';
 import { type ColorKey, colors, textColor } from '@/theme/colors';
 import { font, generateFont } from '@/theme/font';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate, scaleModerateVertical } from '@/theme/scaling';
-import { isWeb } from '@/utils/helpers/platform';
 
 /** The floating label's distance from the left end, and the error text's from its end. */
 export const INPUT_LABELS_MARGIN_LEFT = scaleModerate(24);

@@ -13,8 +13,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { Text } from '@/components/atoms/Text/Text';
 import type { AutoCompleteItem } from '@/components/molecules/AutoComplete/autoCompleteSuggestions';
+import { isWeb } from '@/config/platform';
 import { scaleModerate } from '@/theme/scaling';
-import { isWeb } from '@/utils/helpers/platform';
 
 export type AutoCompleteListProps<T extends AutoCompleteItem> = {
   items: readonly T[];

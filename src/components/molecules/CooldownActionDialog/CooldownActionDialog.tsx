@@ -8,8 +8,8 @@ import {
   OverlayModal,
   type OverlayModalProps,
 } from '@/components/molecules/OverlayModal/OverlayModal';
+import { SECOND } from '@/config/time';
 import { scaleModerate } from '@/theme/scaling';
-import { SECOND } from '@/utils/helpers/time';
 import { useCountdown } from '@/utils/hooks/useCountdown';
 
 export type CooldownActionDialogProps = Omit<OverlayModalProps, 'children'> & {

@@ -4,8 +4,8 @@ import { useState } from 'react';
 
 import { Button } from '@/components/atoms/Button/Button';
 import { DialogModal, type DialogModalProps } from '@/components/molecules/DialogModal/DialogModal';
+import { MODAL_ANIMATION_TIME } from '@/config/constants';
 import { colors } from '@/theme/colors';
-import { MODAL_ANIMATION_TIME } from '@/utils/helpers/constants';
 
 // The dialog's entrance and exit run on timers.
 beforeEach(() => jest.useFakeTimers());

@@ -7,9 +7,9 @@ import { CloseButton } from '@/components/atoms/CloseButton/CloseButton';
 import { Modal, type ModalProps } from '@/components/atoms/Modal/Modal';
 import { Text } from '@/components/atoms/Text/Text';
 import { useSinglePress } from '@/components/molecules/DialogModal/useSinglePress';
+import { isAndroid } from '@/config/platform';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate, scaleModerateVertical } from '@/theme/scaling';
-import { isAndroid } from '@/utils/helpers/platform';
 
 /** A button's action; while the promise it may return is pending, the dialog takes no press. */
 export type DialogAction = () => unknown;

@@ -1,8 +1,8 @@
 import { KeyboardAvoidingView, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/atoms/Button/Button';
+import { isIos } from '@/config/platform';
 import { colors } from '@/theme/colors';
-import { isIos } from '@/utils/helpers/platform';
 
 export type FormSubmitBarProps = {
   title: string;

@@ -14,12 +14,12 @@ import {
   nextCountryFormInput,
   stateRules,
 } from '@/components/organisms/AddressCountryForm/addressCountryRules';
+import { ADDRESS_AUTOFILL } from '@/features/billingAddress/addressAutofill';
 import type { AddressCountryOption } from '@/features/billingAddress/addressCountryOptions';
 import type { BillingAddressFormValues } from '@/features/billingAddress/billingAddressForm';
 import { useAddressCountry } from '@/features/store/hooks/useAddressCountry';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerateVertical } from '@/theme/scaling';
-import { ADDRESS_AUTOFILL } from '@/utils/helpers/addressAutofill';
 import { required } from '@/utils/helpers/validation/rules';
 
 export type AddressCountryFormProps = {

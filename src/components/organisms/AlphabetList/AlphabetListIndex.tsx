@@ -16,7 +16,7 @@ import {
   resolveLetterStyle,
 } from '@/components/organisms/AlphabetList/letterStyles';
 import { colors } from '@/theme/colors';
-import { LETTER_BUBBLE_DIAMETER } from '@/utils/helpers/constants';
+import { LETTER_BUBBLE_DIAMETER } from '@/theme/sizes';
 
 export type AlphabetListIndexProps = {
   item: AlphabetListSectionData<AlphabetListItem>;

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from
 import { Text, type TextVariant } from '@/components/atoms/Text/Text';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
-import { LETTER_BUBBLE_DIAMETER } from '@/utils/helpers/constants';
+import { LETTER_BUBBLE_DIAMETER } from '@/theme/sizes';
 
 export type IndexLetterBubbleProps = ViewProps & {
   title: string;

@@ -5,6 +5,7 @@ import { stars } from '@/assets/icons';
 import { AnimatedSvg } from '@/components/atoms/AnimatedSvg/AnimatedSvg';
 import { Text } from '@/components/atoms/Text/Text';
 import { ModalWithLargeIcon } from '@/components/organisms/ModalWithLargeIcon/ModalWithLargeIcon';
+import { isIos } from '@/config/platform';
 import { storeReview } from '@/services/storeReview';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
@@ -12,7 +13,6 @@ import { modalSelector } from '@/store/selectors';
 import { commonActions } from '@/store/slices/commonSlice';
 import { modalActions } from '@/store/slices/modalSlice';
 import { scaleModerate, scaleModerateVertical } from '@/theme/scaling';
-import { isIos } from '@/utils/helpers/platform';
 
 type AppReviewModalProps = { isOpen: boolean; handleClose: () => void };
 

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppTutorial } from '@/components/organisms/AppTutorial/AppTutorial';
 import { tutorialVideoId } from '@/components/organisms/AppTutorial/tutorialVideoId';
-import { buildSettings } from '@/utils/helpers/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 
 const DEFAULT_ID = buildSettings.defaultTutorialVideoId!;
 

@@ -5,9 +5,9 @@ import { LoadingWithText } from '@/components/molecules/LoadingWithText/LoadingW
 import { tutorialVideoId } from '@/components/organisms/AppTutorial/tutorialVideoId';
 import { VideoLoadFailure } from '@/components/organisms/YoutubeVideo/VideoLoadFailure';
 import { YoutubeVideo } from '@/components/organisms/YoutubeVideo/YoutubeVideo';
+import { buildSettings } from '@/config/buildSettings';
 import { useGetTutorialQuery } from '@/services/rest/supportApi';
 import { globalStyle } from '@/theme/globalStyle';
-import { buildSettings } from '@/utils/helpers/buildSettings';
 import { stringifyQueryError } from '@/utils/helpers/errors';
 
 export type AppTutorialProps = { containerStyle?: StyleProp<ViewStyle> };

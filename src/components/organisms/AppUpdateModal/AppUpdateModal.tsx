@@ -2,7 +2,7 @@ import { ModalWithLargeIcon } from '@/components/organisms/ModalWithLargeIcon/Mo
 import {
   storePromptedVersion,
   useShouldPromptForAppUpdate,
-} from '@/utils/hooks/useShouldPromptForAppUpdate';
+} from '@/features/prompts/hooks/useShouldPromptForAppUpdate';
 
 type AppUpdateModalProps = { isOpen: boolean; handleClose: () => void };
 

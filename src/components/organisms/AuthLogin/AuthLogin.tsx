@@ -11,13 +11,13 @@ import {
 } from '@/components/molecules/FormFieldList/FormFieldList';
 import { maskedFieldProps } from '@/components/molecules/FormFieldList/maskedFieldProps';
 import { AuthErrorMessage } from '@/components/organisms/AuthErrorMessage/AuthErrorMessage';
+import { useEmailSignIn } from '@/features/account/hooks/useEmailSignIn';
+import { useTogglePasswordVisibility } from '@/features/account/hooks/useTogglePasswordVisibility';
 import { globalStyle } from '@/theme/globalStyle';
 import { required } from '@/utils/helpers/validation/rules';
 import { emailRequired } from '@/utils/helpers/validation/ruleSets';
 import type { ValidationRuleSet } from '@/utils/helpers/validation/types';
-import { useEmailSignIn } from '@/utils/hooks/useEmailSignIn';
 import { usePressWithErrorHaptic } from '@/utils/hooks/usePressWithErrorHaptic';
-import { useTogglePasswordVisibility } from '@/utils/hooks/useTogglePasswordVisibility';
 
 export type AuthLoginProps = {
   /** The address the e-mail field starts with (and takes again whenever it changes). */

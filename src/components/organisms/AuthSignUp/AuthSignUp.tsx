@@ -9,11 +9,11 @@ import {
 } from '@/components/molecules/FormFieldList/FormFieldList';
 import { maskedFieldProps } from '@/components/molecules/FormFieldList/maskedFieldProps';
 import { AuthErrorMessage } from '@/components/organisms/AuthErrorMessage/AuthErrorMessage';
+import { useEmailSignIn } from '@/features/account/hooks/useEmailSignIn';
+import { useTogglePasswordVisibility } from '@/features/account/hooks/useTogglePasswordVisibility';
 import { globalStyle } from '@/theme/globalStyle';
 import { emailRequired, passwordRequired, sameValue } from '@/utils/helpers/validation/ruleSets';
-import { useEmailSignIn } from '@/utils/hooks/useEmailSignIn';
 import { usePressWithErrorHaptic } from '@/utils/hooks/usePressWithErrorHaptic';
-import { useTogglePasswordVisibility } from '@/utils/hooks/useTogglePasswordVisibility';
 
 /** Applied to the form's outer container (the sign-in card measures the form through it). */
 export type AuthSignUpProps = ViewProps;

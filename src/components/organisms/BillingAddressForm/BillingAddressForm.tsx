@@ -23,6 +23,7 @@ import {
   billingAddressFormDefaults,
   otherAddressTitles,
 } from '@/components/organisms/BillingAddressForm/billingAddressFormDefaults';
+import { isIos } from '@/config/platform';
 import {
   type BillingAddressFormValues,
   emptyBillingAddressForm,
@@ -38,7 +39,6 @@ import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { commonSelector } from '@/store/selectors';
 import { commonActions } from '@/store/slices/commonSlice';
 import { globalStyle } from '@/theme/globalStyle';
-import { isIos } from '@/utils/helpers/platform';
 import { billingAddressTitle } from '@/utils/helpers/validation/ruleSets';
 import { useSingleFlight } from '@/utils/hooks/providers/useSingleFlight';
 import { useElementSize } from '@/utils/hooks/useElementSize';

@@ -1,7 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
+import { ADDRESS_AUTOFILL } from '@/features/billingAddress/addressAutofill';
 import type { TranslationKey } from '@/i18n/types';
-import { ADDRESS_AUTOFILL } from '@/utils/helpers/addressAutofill';
 import {
   longText,
   longTextRequired,

@@ -11,6 +11,7 @@ import {
 import { maskedFieldProps } from '@/components/molecules/FormFieldList/maskedFieldProps';
 import { FormWithSubmitBar } from '@/components/molecules/FormWithSubmitBar/FormWithSubmitBar';
 import { AuthErrorMessage } from '@/components/organisms/AuthErrorMessage/AuthErrorMessage';
+import { useTogglePasswordVisibility } from '@/features/account/hooks/useTogglePasswordVisibility';
 import { PublicRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { useUpdatePasswordMutation } from '@/services/auth/authApi';
@@ -20,7 +21,6 @@ import { globalStyle } from '@/theme/globalStyle';
 import { passwordRequired, sameValue } from '@/utils/helpers/validation/ruleSets';
 import { useSingleFlight } from '@/utils/hooks/providers/useSingleFlight';
 import { usePressWithErrorHaptic } from '@/utils/hooks/usePressWithErrorHaptic';
-import { useTogglePasswordVisibility } from '@/utils/hooks/useTogglePasswordVisibility';
 
 export type ChangePasswordProps = {
   containerStyle?: StyleProp<ViewStyle>;

@@ -6,10 +6,10 @@ import { FlagImage } from '@/components/atoms/FlagImage/FlagImage';
 import { Text } from '@/components/atoms/Text/Text';
 import { DialogModal } from '@/components/molecules/DialogModal/DialogModal';
 import { sortByCodeUnits } from '@/components/organisms/CountriesListModal/sortByCodeUnits';
+import { getCountryFlag } from '@/features/store/flags';
 import type { NormalizedTaxon } from '@/features/store/productTypes';
 import { font } from '@/theme/font';
 import { scaleModerate, scaleModerateVertical } from '@/theme/scaling';
-import { getCountryFlag } from '@/utils/helpers/flags';
 
 export type CountriesListModalProps = {
   isOpen: boolean;

@@ -3,12 +3,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getIsTopUpAvailable } from '@/components/organisms/EsimCardActive/getIsTopUpAvailable';
 import { ProductCardActive } from '@/components/organisms/ProductCardActive/ProductCardActive';
+import { useOpenEsimInstallation } from '@/features/esim/hooks/useOpenEsimInstallation';
 import type { PurchasedEsim, PurchasedTopUp } from '@/features/esim/purchasedEsimTypes';
+import { usePurchasedProduct } from '@/features/store/hooks/usePurchasedProduct';
 import { PrivateRoute, StoreNavigationRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { toDate, toDeviceDateText } from '@/utils/helpers/dates';
-import { useOpenEsimInstallation } from '@/utils/hooks/useOpenEsimInstallation';
-import { usePurchasedProduct } from '@/utils/hooks/usePurchasedProduct';
 
 export type EsimCardActiveProps = {
   esim: PurchasedEsim;

@@ -6,12 +6,12 @@ import { Text } from '@/components/atoms/Text/Text';
 import { CardWithIcon } from '@/components/molecules/CardWithIcon/CardWithIcon';
 import { DialogModal } from '@/components/molecules/DialogModal/DialogModal';
 import type { PurchasedEsim } from '@/features/esim/purchasedEsimTypes';
+import type { EsimModalData } from '@/features/prompts/hooks/useCreateModalsQueue';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { esimActions } from '@/store/slices/esimSlice';
 import { scaleModerateVertical } from '@/theme/scaling';
 import { formatDataInMBOrGB } from '@/utils/helpers/formatDataInMBOrGB';
 import { amountWithUnit } from '@/utils/helpers/texts';
-import type { EsimModalData } from '@/utils/hooks/useCreateModalsQueue';
 
 type EsimDataDialogModalProps = {
   variant?: EsimModalData;

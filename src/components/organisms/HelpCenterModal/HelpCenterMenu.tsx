@@ -9,11 +9,11 @@ import { openExternalUrl } from '@/components/molecules/Link/openExternalUrl';
 import { formatVersionLine } from '@/components/organisms/HelpCenterModal/helpCenterPages';
 import { LegalLinks } from '@/components/organisms/HelpCenterModal/LegalLinks';
 import { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
+import { externalLinks } from '@/config/constants';
 import { appVersion } from '@/services/appVersion';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate, scaleModerateVertical } from '@/theme/scaling';
-import { externalLinks } from '@/utils/helpers/constants';
 
 export type HelpCenterMenuProps = {
   /** Shows a page of the help centre. */

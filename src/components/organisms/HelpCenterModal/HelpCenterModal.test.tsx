@@ -10,9 +10,9 @@ import { Text } from '@/components/atoms/Text/Text';
 import { HelpCenterModal } from '@/components/organisms/HelpCenterModal/HelpCenterModal';
 import { formatVersionLine } from '@/components/organisms/HelpCenterModal/helpCenterPages';
 import { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
+import { MODAL_ANIMATION_TIME } from '@/config/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { commonActions } from '@/store/slices/commonSlice';
-import { MODAL_ANIMATION_TIME } from '@/utils/helpers/constants';
 
 const Home = () => <Text>Home screen</Text>;
 

@@ -5,8 +5,8 @@ import { Text } from '@/components/atoms/Text/Text';
 import { CopyToClipboardButton } from '@/components/organisms/CopyToClipboardButton/CopyToClipboardButton';
 import { buildInstallationSteps } from '@/components/organisms/InstallationStepsList/installationSteps';
 import { InstallationStepsList } from '@/components/organisms/InstallationStepsList/InstallationStepsList';
+import { isAndroid } from '@/config/platform';
 import { scaleModerate } from '@/theme/scaling';
-import { isAndroid } from '@/utils/helpers/platform';
 import { withoutMarkup } from '@/utils/helpers/texts';
 
 export type HowToInstallActivationCodeProps = {

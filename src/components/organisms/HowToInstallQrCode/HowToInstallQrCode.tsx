@@ -16,12 +16,12 @@ import { MagnifierBadge } from '@/components/organisms/CardQRCode/MagnifierBadge
 import { useShareQrCode } from '@/components/organisms/HowToInstallQrCode/useShareQrCode';
 import { buildInstallationSteps } from '@/components/organisms/InstallationStepsList/installationSteps';
 import { InstallationStepsList } from '@/components/organisms/InstallationStepsList/InstallationStepsList';
+import { isAndroid } from '@/config/platform';
 import { Logging } from '@/services/logging/Logging';
 import { qrCodePicture } from '@/services/qrCodePicture';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate } from '@/theme/scaling';
-import { isAndroid } from '@/utils/helpers/platform';
 
 export type HowToInstallQrCodeProps = {
   qrCode?: string | null;

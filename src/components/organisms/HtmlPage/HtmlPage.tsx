@@ -12,9 +12,9 @@ import { HtmlContent } from '@/components/atoms/HtmlContent/HtmlContent';
 import { openExternalUrl } from '@/components/molecules/Link/openExternalUrl';
 import { HelpPageLoading } from '@/components/organisms/HtmlPage/HelpPageLoading';
 import { openableHtmlPageLink } from '@/components/organisms/HtmlPage/htmlPageLink';
+import { buildSettings } from '@/config/buildSettings';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate } from '@/theme/scaling';
-import { buildSettings } from '@/utils/helpers/buildSettings';
 
 /** What a page's query gives: the state of the hook of a text query. */
 export type HtmlPageQuery = { data?: string; isLoading: boolean; isError: boolean };

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { androidInstallScreens } from '@/assets/images/howToInstall/android';
 import { iosInstallScreens } from '@/assets/images/howToInstall/ios';
+import { isAndroid } from '@/config/platform';
 import type { TranslationKey } from '@/i18n/types';
-import { isAndroid } from '@/utils/helpers/platform';
 
 /** The text key of an installation step. */
 export type InstallStepKey = Extract<

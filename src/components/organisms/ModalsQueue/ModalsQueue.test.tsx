@@ -4,6 +4,7 @@ import { renderWithProviders } from '@test/render';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { ModalsQueue } from '@/components/organisms/ModalsQueue/ModalsQueue';
+import { LAST_VERSION_WITH_APP_UPDATE_PROMPT_STORAGE_KEY } from '@/config/constants';
 import type { PurchasedEsim } from '@/features/esim/purchasedEsimTypes';
 import { appVersion } from '@/services/appVersion';
 import { inAppUpdatesStandIn } from '@/services/inAppUpdates/index.web';
@@ -11,7 +12,6 @@ import { storeReview, storeReviewStandIn } from '@/services/storeReview/index.we
 import { type CommonState, createCommonInitialState } from '@/store/slices/commonSlice';
 import type { PendingEsimDisplay } from '@/store/slices/esimSlice';
 import { modalActions } from '@/store/slices/modalSlice';
-import { LAST_VERSION_WITH_APP_UPDATE_PROMPT_STORAGE_KEY } from '@/utils/helpers/constants';
 
 const esim = makePurchasedEsim();
 const user = { id: 'uid-ana', email: 'ana@example.com', hasPassword: true };

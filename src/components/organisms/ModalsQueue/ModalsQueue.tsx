@@ -5,6 +5,9 @@ import { AppUpdateModal } from '@/components/organisms/AppUpdateModal/AppUpdateM
 import { EsimDataDialogModal } from '@/components/organisms/EsimDataDialogModal/EsimDataDialogModal';
 import { EsimTerminatedModal } from '@/components/organisms/EsimTerminatedModal/EsimTerminatedModal';
 import type { PurchasedEsim } from '@/features/esim/purchasedEsimTypes';
+import { useAskForReviewAfterFirstEsimInstallation } from '@/features/prompts/hooks/useAskForReviewAfterFirstEsimInstallation';
+import { useAskForReviewAfterFirstTopUpPurchase } from '@/features/prompts/hooks/useAskForReviewAfterFirstTopUpPurchase';
+import { useCreateModalsQueue } from '@/features/prompts/hooks/useCreateModalsQueue';
 import { PrivateRoute, StoreNavigationRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
@@ -12,9 +15,6 @@ import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { modalSelector } from '@/store/selectors';
 import { closeActiveModalAndShowNext } from '@/store/showNextModal';
 import { modalActions, ModalId, SWITCHING_TO_NEW_MODAL } from '@/store/slices/modalSlice';
-import { useAskForReviewAfterFirstEsimInstallation } from '@/utils/hooks/useAskForReviewAfterFirstEsimInstallation';
-import { useAskForReviewAfterFirstTopUpPurchase } from '@/utils/hooks/useAskForReviewAfterFirstTopUpPurchase';
-import { useCreateModalsQueue } from '@/utils/hooks/useCreateModalsQueue';
 
 const DRAWN: ReadonlySet<string> = new Set([
   ModalId.APP_UPDATE,

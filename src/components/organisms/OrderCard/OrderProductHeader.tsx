@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ProductHeader } from '@/components/organisms/ProductHeader/ProductHeader';
+import { usePurchasedProduct } from '@/features/store/hooks/usePurchasedProduct';
 import type { EsimProduct } from '@/features/store/productTypes';
-import { usePurchasedProduct } from '@/utils/hooks/usePurchasedProduct';
 
 export type OrderProductHeaderProps = {
   product: EsimProduct;

@@ -1,6 +1,6 @@
+import { isIos } from '@/config/platform';
 import { PaymentMethod, type SelectedPaymentMethod } from '@/features/store/cartTypes';
 import { isSavedCard } from '@/features/store/paymentMethods';
-import { isIos } from '@/utils/helpers/platform';
 
 /** The pages of the payment-method sheet. */
 export const PaymentMethodModalPage = { SELECTION: 0, ADD_CARD: 1 } as const;

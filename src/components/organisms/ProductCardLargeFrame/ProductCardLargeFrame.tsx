@@ -13,7 +13,7 @@ import {
 } from '@/components/atoms/OrnamentBackground/OrnamentBackground';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
-import { PRODUCT_CARD_HEIGHT, PRODUCT_CARD_WIDTH } from '@/utils/helpers/constants';
+import { PRODUCT_CARD_HEIGHT, PRODUCT_CARD_WIDTH } from '@/theme/sizes';
 
 /** What every large package card shows: the destination, the package's figures, the QR code. */
 export type LargePackageCardProps = {

@@ -35,11 +35,11 @@ import {
   type ProductInfoLabelsProps,
 } from '@/components/organisms/ProductInfoLabels/ProductInfoLabels';
 import { TextWithLabel } from '@/components/organisms/TextWithLabel/TextWithLabel';
+import type { RealUsageRow } from '@/features/store/realPackageUsage';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { commonActions } from '@/store/slices/commonSlice';
 import { colors } from '@/theme/colors';
 import { scaleModerate, scaleModerateVertical, scaleVertical } from '@/theme/scaling';
-import type { RealUsageRow } from '@/utils/helpers/realPackageUsage';
 
 export type FaqItem = { question: string; answer: string };
 

@@ -5,7 +5,7 @@ import { openExternalUrl } from '@/components/molecules/Link/openExternalUrl';
 import { ModalPage } from '@/components/organisms/HelpCenterModal/ModalPage';
 import { getFaqLinkTarget } from '@/components/organisms/ProductDetailsContent/faqLinkTarget';
 import { useFaqPathWords } from '@/components/organisms/ProductDetailsContent/useFaqPathWords';
-import { buildSettings } from '@/utils/helpers/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 
 /** What a FAQ link of the app's own leads to where the FAQ is shown; both kept stable. */
 export type FaqLinkActions = {

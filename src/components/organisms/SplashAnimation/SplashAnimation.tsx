@@ -10,9 +10,9 @@ import {
   GradientSplashCanvas,
 } from '@/components/animation/GradientSplashCanvas';
 import type { GradientSplashHandle } from '@/components/animation/useGradientSplash';
+import { isAndroid } from '@/config/platform';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
-import { isAndroid } from '@/utils/helpers/platform';
 
 /** The six moves of the splash; each starts its change and returns at once. */
 export type SplashAnimationHandle = GradientSplashHandle;

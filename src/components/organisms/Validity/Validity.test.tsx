@@ -3,7 +3,7 @@ import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { Validity } from '@/components/organisms/Validity/Validity';
 import { getElapsedShare } from '@/components/organisms/Validity/validityProgress';
-import { DAY, HOUR, MINUTE, SECOND } from '@/utils/helpers/time';
+import { DAY, HOUR, MINUTE, SECOND } from '@/config/time';
 
 /** Texts compared as they are written, their spaces of every kind kept. */
 const AS_WRITTEN = getDefaultNormalizer({ trim: false, collapseWhitespace: false });

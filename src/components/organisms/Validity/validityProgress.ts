@@ -2,7 +2,7 @@ import {
   type FormattedTimeDifference,
   getFormattedTimeDifference,
   getTimeDifferenceInMs,
-} from '@/utils/helpers/time';
+} from '@/config/time';
 
 const isTime = (date: Date | undefined): date is Date =>
   date !== undefined && Number.isFinite(date.getTime());

@@ -11,6 +11,8 @@ import {
 import { LoadingWithText } from '@/components/molecules/LoadingWithText/LoadingWithText';
 import { VideoLoadFailure } from '@/components/organisms/YoutubeVideo/VideoLoadFailure';
 import { positionToSave } from '@/components/organisms/YoutubeVideo/videoPosition';
+import { buildSettings } from '@/config/buildSettings';
+import { SECOND } from '@/config/time';
 import { YoutubePlayer } from '@/services/youtubePlayer';
 import type { YoutubePlayerHandle, YoutubePlayerParams } from '@/services/youtubePlayer/types';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
@@ -19,8 +21,6 @@ import { commonSelector } from '@/store/selectors';
 import { commonActions } from '@/store/slices/commonSlice';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
-import { buildSettings } from '@/utils/helpers/buildSettings';
-import { SECOND } from '@/utils/helpers/time';
 
 export type YoutubeVideoProps = {
   containerStyle?: StyleProp<ViewStyle>;

@@ -9,10 +9,10 @@ import { FooterButton } from '@/components/molecules/FooterButton/FooterButton';
 import { AddressCardSelectable } from '@/components/organisms/AddressCard/AddressCardSelectable';
 import { BillingAddressList } from '@/components/organisms/BillingAddressList/BillingAddressList';
 import type { BillingAddressRecord } from '@/features/billingAddress/billingAddressRecord';
+import { useOpenAddressEdit } from '@/features/billingAddress/hooks/useOpenAddressEdit';
 import { useBillingAddresses } from '@/features/store/hooks/useBillingAddresses';
 import { systemAlert } from '@/services/alert';
 import { globalStyle } from '@/theme/globalStyle';
-import { useOpenAddressEdit } from '@/utils/hooks/useOpenAddressEdit';
 
 // The shop has no invoice operation yet: the button says so and requests nothing.
 const showInvoicePending = () => systemAlert.show('TODO', 'Implement invoice download');

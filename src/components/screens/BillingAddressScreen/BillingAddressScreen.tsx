@@ -7,9 +7,9 @@ import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeade
 import { AddressCardEditable } from '@/components/organisms/AddressCard/AddressCardEditable';
 import { BillingAddressList } from '@/components/organisms/BillingAddressList/BillingAddressList';
 import type { BillingAddressRecord } from '@/features/billingAddress/billingAddressRecord';
+import { useOpenAddressEdit } from '@/features/billingAddress/hooks/useOpenAddressEdit';
 import { useBillingAddresses } from '@/features/store/hooks/useBillingAddresses';
 import { globalStyle } from '@/theme/globalStyle';
-import { useOpenAddressEdit } from '@/utils/hooks/useOpenAddressEdit';
 
 /** The saved billing addresses, each with its Edit button; "Add new" when there is none. */
 export const BillingAddressScreen = () => {

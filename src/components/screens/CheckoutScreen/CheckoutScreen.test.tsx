@@ -22,8 +22,8 @@ import type { StripeConfirmation } from '@/services/stripe/types';
 import type { CartState } from '@/store/slices/cartSlice';
 
 // Purchase events go out in production builds only; these tests look at what they carry.
-jest.mock('@/utils/helpers/platform', () => ({
-  ...jest.requireActual('@/utils/helpers/platform'),
+jest.mock('@/config/platform', () => ({
+  ...jest.requireActual('@/config/platform'),
   isProduction: true,
 }));
 

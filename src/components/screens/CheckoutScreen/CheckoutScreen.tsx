@@ -24,8 +24,10 @@ import { ProductListItem } from '@/components/organisms/ProductListItem/ProductL
 import { AccountInactiveDialog } from '@/components/screens/CheckoutScreen/AccountInactiveDialog';
 import { PromoCodeSection } from '@/components/screens/CheckoutScreen/PromoCodeSection';
 import { useCouponCode } from '@/components/screens/CheckoutScreen/useCouponCode';
+import { externalLinks } from '@/config/constants';
 import { movesSince, type ProgressView } from '@/features/store/checkoutMachine';
 import { getDiscountDisplay } from '@/features/store/checkoutState';
+import { getCoverageImage } from '@/features/store/coverage';
 import { useCheckout } from '@/features/store/hooks/useCheckout';
 import { getPaymentMethodWithoutSavedCard, isSavedCard } from '@/features/store/paymentMethods';
 import { MainTabNavigationRoute, PrivateRoute, ProfileNavigationRoute } from '@/navigation/routes';
@@ -35,8 +37,6 @@ import { cartSelector } from '@/store/selectors';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerateVertical } from '@/theme/scaling';
-import { externalLinks } from '@/utils/helpers/constants';
-import { getCoverageImage } from '@/utils/helpers/coverage';
 import { getPriceTextValues } from '@/utils/helpers/priceText';
 
 /** The flow's move for each view of the road. */

@@ -7,12 +7,12 @@ import { currencyIcons } from '@/assets/icons';
 import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContainer';
 import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeader';
 import { type Choice, ChoiceList } from '@/components/organisms/ChoiceList/ChoiceList';
+import { useLanguagesAndCurrencies } from '@/features/account/hooks/useLanguagesAndCurrencies';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { commonSelector } from '@/store/selectors';
 import { colors } from '@/theme/colors';
 import { scaleModerate } from '@/theme/scaling';
 import { AVAILABLE_CURRENCIES, defaultCurrency } from '@/utils/helpers/currency';
-import { useLanguagesAndCurrencies } from '@/utils/hooks/useLanguagesAndCurrencies';
 
 const GLYPH_BOX = scaleModerate(20);
 

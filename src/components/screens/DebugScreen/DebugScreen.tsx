@@ -9,6 +9,9 @@ import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeade
 import { AuthErrorMessage } from '@/components/organisms/AuthErrorMessage/AuthErrorMessage';
 import { CopyToClipboardButton } from '@/components/organisms/CopyToClipboardButton/CopyToClipboardButton';
 import { useClipboardClearing } from '@/components/screens/DebugScreen/useClipboardClearing';
+import { runtimeConfig } from '@/config/runtimeConfig';
+import { useLogout } from '@/features/account/hooks/useLogout';
+import { useWelcomeMessage } from '@/features/account/hooks/useWelcomeMessage';
 import {
   purchasedRegionProductMock,
   toEsimInstallParams,
@@ -20,9 +23,6 @@ import { authService } from '@/services/auth/authService';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector } from '@/store/selectors';
 import { scaleModerate } from '@/theme/scaling';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
-import { useLogout } from '@/utils/hooks/useLogout';
-import { useWelcomeMessage } from '@/utils/hooks/useWelcomeMessage';
 
 // No character of the token is ever drawn.
 const TOKEN_MASK = '••••••••••••';

@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { SECOND } from '@/config/time';
 import { Logging } from '@/services/logging/Logging';
-import { SECOND } from '@/utils/helpers/time';
 
 /** How long a copied secret may stay on the clipboard. */
 export const CLIPBOARD_CLEAR_DELAY = 30 * SECOND;

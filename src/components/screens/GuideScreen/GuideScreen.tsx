@@ -7,13 +7,13 @@ import { Button } from '@/components/atoms/Button/Button';
 import { FlexibleImage } from '@/components/atoms/FlexibleImage/FlexibleImage';
 import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContainer';
 import { Text } from '@/components/atoms/Text/Text';
+import { isAndroid } from '@/config/platform';
 import type { PrivateRoute, PrivateRouteParams } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { colors } from '@/theme/colors';
 import { font } from '@/theme/font';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate } from '@/theme/scaling';
-import { isAndroid } from '@/utils/helpers/platform';
 
 type GuideRoute = RouteProp<PrivateRouteParams, typeof PrivateRoute.GUIDE>;
 

@@ -5,10 +5,10 @@ import { FlagImage } from '@/components/atoms/FlagImage/FlagImage';
 import { ScreenContainer } from '@/components/atoms/ScreenContainer/ScreenContainer';
 import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeader';
 import { type Choice, ChoiceList } from '@/components/organisms/ChoiceList/ChoiceList';
+import { useLanguagesAndCurrencies } from '@/features/account/hooks/useLanguagesAndCurrencies';
+import { getLanguageFlag } from '@/features/store/flags';
 import { languageNames } from '@/i18n/languageNames';
 import { isSupportedLanguage, type LanguageCode } from '@/i18n/languages';
-import { getLanguageFlag } from '@/utils/helpers/flags';
-import { useLanguagesAndCurrencies } from '@/utils/hooks/useLanguagesAndCurrencies';
 
 const FLAG_WIDTH = 38;
 const FLAG_HEIGHT = 25;

@@ -16,9 +16,9 @@ import { FlatList } from 'react-native';
 
 import { shouldShowDebugButton } from '@/components/screens/MyEsimsScreen/debugButton';
 import { MyEsimsScreen } from '@/components/screens/MyEsimsScreen/MyEsimsScreen';
+import { DAY, SECOND } from '@/config/time';
 import { api } from '@/services/graphql/api';
 import { authActions } from '@/store/slices/authSlice';
-import { DAY, SECOND } from '@/utils/helpers/time';
 
 const MOUNT_TIME = new Date('2026-12-26T10:00:00');
 const ACTIVATED = new Date(MOUNT_TIME.getTime() - DAY).toISOString();

@@ -14,16 +14,16 @@ import { ModalsQueue } from '@/components/organisms/ModalsQueue/ModalsQueue';
 import { shouldShowDebugButton } from '@/components/screens/MyEsimsScreen/debugButton';
 import { useDeepLinkedEsimScroll } from '@/components/screens/MyEsimsScreen/useDeepLinkedEsimScroll';
 import { useOwnedEsims } from '@/components/screens/MyEsimsScreen/useOwnedEsims';
+import { runtimeConfig } from '@/config/runtimeConfig';
+import { MINUTE } from '@/config/time';
+import { useWelcomeMessage } from '@/features/account/hooks/useWelcomeMessage';
 import { debugTools } from '@/features/debug/debugTools';
 import type { PurchasedEsim } from '@/features/esim/purchasedEsimTypes';
 import type { MainTabNavigationRoute, MainTabRouteParams } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector, enableDebugSelector } from '@/store/selectors';
 import { scaleModerate } from '@/theme/scaling';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
-import { MINUTE } from '@/utils/helpers/time';
 import { useRunActionWithCooldown } from '@/utils/hooks/useRunActionWithCooldown';
-import { useWelcomeMessage } from '@/utils/hooks/useWelcomeMessage';
 
 type MyEsimsRoute = RouteProp<MainTabRouteParams, typeof MainTabNavigationRoute.MY_ESIMS>;
 

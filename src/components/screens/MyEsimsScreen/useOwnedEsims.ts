@@ -2,13 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { MINUTE } from '@/config/time';
 import { mapOrdersToPurchasedEsims } from '@/features/esim/mapOrdersToPurchasedEsims';
 import { OWNED_ESIMS_VARIABLES } from '@/features/esim/ownedEsimInstallParams';
 import { api, ApiTag, useLazyESimsQuery } from '@/services/graphql/api';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { commonSelector } from '@/store/selectors';
-import { MINUTE } from '@/utils/helpers/time';
 import { useToggle } from '@/utils/hooks/useToggle';
 
 export const ESIMS_POLL_INTERVAL_MS = 10_000;

@@ -8,6 +8,7 @@ import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeade
 import { LoadingWithText } from '@/components/molecules/LoadingWithText/LoadingWithText';
 import { ActionRequiresSignInCard } from '@/components/organisms/ActionRequiresSignInCard/ActionRequiresSignInCard';
 import { OrderCard } from '@/components/organisms/OrderCard/OrderCard';
+import { SECOND } from '@/config/time';
 import {
   mapOrdersToOrderHistoryItems,
   type OrderHistoryItem,
@@ -18,7 +19,6 @@ import { useCompletedOrdersQuery } from '@/services/graphql/api';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { authSelector } from '@/store/selectors';
 import { globalStyle } from '@/theme/globalStyle';
-import { SECOND } from '@/utils/helpers/time';
 
 export const ORDERS_POLLING_INTERVAL = 5 * SECOND;
 

@@ -9,8 +9,8 @@ import { PackageInfoCardLarge } from '@/components/organisms/PackageInfoCardLarg
 import { PurchasedDetails } from '@/components/screens/ProductDetailsPurchasedScreen/PurchasedDetails';
 import { ESIM_FAQ_POSITIONS } from '@/components/screens/ProductDetailsPurchasedScreen/purchasedDetailsContent';
 import { EsimStatus, getEsimStatus } from '@/features/esim/esimStatus';
+import { useOpenEsimInstallation } from '@/features/esim/hooks/useOpenEsimInstallation';
 import type { StoreNavigationRoute, StoreRouteParams } from '@/navigation/routes';
-import { useOpenEsimInstallation } from '@/utils/hooks/useOpenEsimInstallation';
 
 type PurchasedRoute = RouteProp<
   StoreRouteParams,

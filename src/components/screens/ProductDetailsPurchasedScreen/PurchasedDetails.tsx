@@ -9,9 +9,9 @@ import { PLAN_TYPE } from '@/components/screens/ProductDetailsPurchasedScreen/pu
 import { usePurchasedFaq } from '@/components/screens/ProductDetailsPurchasedScreen/usePurchasedFaq';
 import { EsimStatus } from '@/features/esim/esimStatus';
 import type { PurchasedEsim } from '@/features/esim/purchasedEsimTypes';
+import { usePurchasedProduct } from '@/features/store/hooks/usePurchasedProduct';
 import type { EsimProduct } from '@/features/store/productTypes';
 import { scaleModerate } from '@/theme/scaling';
-import { usePurchasedProduct } from '@/utils/hooks/usePurchasedProduct';
 import { useToggle } from '@/utils/hooks/useToggle';
 
 /** What the large card of a bought item is drawn with. */

@@ -10,8 +10,8 @@ import type { CoverageSelection, EsimProduct } from '@/features/store/productTyp
 import { appsFlyer } from '@/services/appsflyer';
 
 let mockProduction = true;
-jest.mock('@/utils/helpers/platform', () => {
-  const platform = { ...jest.requireActual('@/utils/helpers/platform') };
+jest.mock('@/config/platform', () => {
+  const platform = { ...jest.requireActual('@/config/platform') };
   Object.defineProperty(platform, 'isProduction', { get: () => mockProduction });
   return platform;
 });

@@ -9,13 +9,13 @@ import { PackageInfoCardLarge } from '@/components/organisms/PackageInfoCardLarg
 import { ProductCta } from '@/components/organisms/ProductCta/ProductCta';
 import { ADDITIONAL_INFORMATION_ENTRIES } from '@/components/organisms/ProductDetailsCollapsibleCard/additionalInformation';
 import { ProductDetailsContent } from '@/components/organisms/ProductDetailsContent/ProductDetailsContent';
+import { priceTextOptions, toEsimCartProduct } from '@/features/store/cartProduct';
+import { useBuyProduct } from '@/features/store/hooks/useBuyProduct';
+import { useProductCoverage } from '@/features/store/hooks/useProductCoverage';
+import { useProductRealUsage } from '@/features/store/hooks/useProductRealUsage';
 import { type StoreNavigationRoute, type StoreRouteParams } from '@/navigation/routes';
 import { AppsFlyerEvent, AppsFlyerEventParameter } from '@/services/appsflyer/appsFlyerEvents';
 import { logEventWithAppFlyer } from '@/services/appsflyer/logEventWithAppFlyer';
-import { priceTextOptions, toEsimCartProduct } from '@/utils/helpers/cartProduct';
-import { useBuyProduct } from '@/utils/hooks/useBuyProduct';
-import { useProductCoverage } from '@/utils/hooks/useProductCoverage';
-import { useProductRealUsage } from '@/utils/hooks/useProductRealUsage';
 
 type ProductDetailsRoute = RouteProp<
   StoreRouteParams,

@@ -19,6 +19,9 @@ import {
   type ProfileMenuItem,
   visibleMenuItems,
 } from '@/components/screens/ProfileScreen/profileMenuItems';
+import { externalLinks } from '@/config/constants';
+import { useLogout } from '@/features/account/hooks/useLogout';
+import { useWelcomeMessage } from '@/features/account/hooks/useWelcomeMessage';
 import { PrivateRoute, ProfileNavigationRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
@@ -28,9 +31,6 @@ import { commonActions } from '@/store/slices/commonSlice';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate } from '@/theme/scaling';
-import { externalLinks } from '@/utils/helpers/constants';
-import { useLogout } from '@/utils/hooks/useLogout';
-import { useWelcomeMessage } from '@/utils/hooks/useWelcomeMessage';
 
 type ShownMenuItem = ProfileMenuItem & { disabled: boolean };
 

@@ -11,8 +11,8 @@ import type { EsimProduct } from '@/features/store/productTypes';
 import { appsFlyer } from '@/services/appsflyer';
 
 // A production build, where a package purchase would send an attribution event.
-jest.mock('@/utils/helpers/platform', () => ({
-  ...jest.requireActual('@/utils/helpers/platform'),
+jest.mock('@/config/platform', () => ({
+  ...jest.requireActual('@/config/platform'),
   isProduction: true,
 }));
 

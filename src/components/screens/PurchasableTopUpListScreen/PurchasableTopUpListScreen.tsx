@@ -10,13 +10,13 @@ import {
   productKey,
 } from '@/components/organisms/ProductCardList/ProductCardList';
 import { ProductListItem } from '@/components/organisms/ProductListItem/ProductListItem';
+import { priceTextOptions, toTopUpCartProduct } from '@/features/store/cartProduct';
+import { useBuyProduct } from '@/features/store/hooks/useBuyProduct';
+import { useEsimProducts } from '@/features/store/hooks/useEsimProducts';
+import { usePurchasedProduct } from '@/features/store/hooks/usePurchasedProduct';
 import type { EsimProduct } from '@/features/store/productTypes';
 import { type StoreNavigationRoute, type StoreRouteParams } from '@/navigation/routes';
 import { useTopUpsQuery } from '@/services/graphql/api';
-import { priceTextOptions, toTopUpCartProduct } from '@/utils/helpers/cartProduct';
-import { useBuyProduct } from '@/utils/hooks/useBuyProduct';
-import { useEsimProducts } from '@/utils/hooks/useEsimProducts';
-import { usePurchasedProduct } from '@/utils/hooks/usePurchasedProduct';
 
 type TopUpsRoute = RouteProp<
   StoreRouteParams,

@@ -12,8 +12,8 @@ import { phoneStatePermissionStandIn } from '@/services/phoneStatePermission/per
 
 let mockIos = false;
 let mockVersion = '17.4';
-jest.mock('@/utils/helpers/platform', () => {
-  const platform = { ...jest.requireActual('@/utils/helpers/platform') };
+jest.mock('@/config/platform', () => {
+  const platform = { ...jest.requireActual('@/config/platform') };
   Object.defineProperty(platform, 'isIos', { get: () => mockIos });
   Object.defineProperty(platform, 'isAndroid', { get: () => !mockIos });
   Object.defineProperty(platform, 'systemVersion', { get: () => mockVersion });

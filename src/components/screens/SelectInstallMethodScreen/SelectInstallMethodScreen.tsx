@@ -9,11 +9,11 @@ import { FeatureHeader } from '@/components/molecules/FeatureHeader/FeatureHeade
 import { useToast } from '@/components/molecules/Toast/useToast';
 import { HowToInstallTipsBanner } from '@/components/organisms/HowToInstallTipsBanner/HowToInstallTipsBanner';
 import { InstallMethodOption } from '@/components/screens/SelectInstallMethodScreen/InstallMethodOption';
+import { isIos } from '@/config/platform';
+import { useEsimAutoInstallation } from '@/features/esim/hooks/useEsimAutoInstallation';
 import { PrivateRoute, type PrivateRouteParams } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { scaleModerate } from '@/theme/scaling';
-import { isIos } from '@/utils/helpers/platform';
-import { useEsimAutoInstallation } from '@/utils/hooks/useEsimAutoInstallation';
 import { useToggle } from '@/utils/hooks/useToggle';
 
 type SelectInstallMethodRoute = RouteProp<

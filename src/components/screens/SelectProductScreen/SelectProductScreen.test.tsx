@@ -15,8 +15,8 @@ import { appsFlyer } from '@/services/appsflyer';
 
 let mockProduction = false;
 // The build's variant decides on attribution events: read at every call, so a test can switch it.
-jest.mock('@/utils/helpers/platform', () => {
-  const platform = { ...jest.requireActual('@/utils/helpers/platform') };
+jest.mock('@/config/platform', () => {
+  const platform = { ...jest.requireActual('@/config/platform') };
   Object.defineProperty(platform, 'isProduction', { get: () => mockProduction });
   return platform;
 });

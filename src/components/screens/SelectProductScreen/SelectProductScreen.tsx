@@ -10,14 +10,14 @@ import {
   productKey,
 } from '@/components/organisms/ProductCardList/ProductCardList';
 import { ProductListItem } from '@/components/organisms/ProductListItem/ProductListItem';
+import { getBuyButtonTitle, sortByPrice, toEsimCartProduct } from '@/features/store/cartProduct';
+import { useBuyProduct } from '@/features/store/hooks/useBuyProduct';
+import { useEsimProducts } from '@/features/store/hooks/useEsimProducts';
+import { useProductCoverage } from '@/features/store/hooks/useProductCoverage';
 import type { EsimProduct } from '@/features/store/productTypes';
 import { StoreNavigationRoute, type StoreRouteParams } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { useProductsQuery } from '@/services/graphql/api';
-import { getBuyButtonTitle, sortByPrice, toEsimCartProduct } from '@/utils/helpers/cartProduct';
-import { useBuyProduct } from '@/utils/hooks/useBuyProduct';
-import { useEsimProducts } from '@/utils/hooks/useEsimProducts';
-import { useProductCoverage } from '@/utils/hooks/useProductCoverage';
 
 type SelectProductRoute = RouteProp<StoreRouteParams, typeof StoreNavigationRoute.SELECT_PRODUCT>;
 

@@ -23,6 +23,8 @@ import {
   settleHidden,
   tabRowLook,
 } from '@/components/screens/StoreScreen/tabRowScroll';
+import { useWelcomeMessage } from '@/features/account/hooks/useWelcomeMessage';
+import { getCountryFlag, getRegionFlag } from '@/features/store/flags';
 import { useCountriesRegionsList } from '@/features/store/hooks/useCountriesRegionsList';
 import type { NormalizedTaxon } from '@/features/store/productTypes';
 import { StoreNavigationRoute } from '@/navigation/routes';
@@ -31,9 +33,7 @@ import { Pager } from '@/services/pagerView/Pager';
 import { colors } from '@/theme/colors';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerate, scaleVertical } from '@/theme/scaling';
-import { getCountryFlag, getRegionFlag } from '@/utils/helpers/flags';
 import { usePagerView } from '@/utils/hooks/usePagerView';
-import { useWelcomeMessage } from '@/utils/hooks/useWelcomeMessage';
 
 const countryFlagOf = (item: NormalizedTaxon) => getCountryFlag(item.code);
 const regionFlagOf = (item: NormalizedTaxon) => getRegionFlag(item.code);

@@ -14,13 +14,13 @@ import {
   type DestinationSection,
   filterDestinations,
 } from '@/components/screens/StoreSearchScreen/searchDestinations';
+import { DEFAULT_DEBOUNCE_TIME } from '@/config/constants';
+import { getCountryFlag, getRegionFlag } from '@/features/store/flags';
 import { useCountriesRegionsList } from '@/features/store/hooks/useCountriesRegionsList';
 import type { NormalizedTaxon } from '@/features/store/productTypes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { globalStyle } from '@/theme/globalStyle';
 import { scaleModerateVertical, scaleVertical } from '@/theme/scaling';
-import { DEFAULT_DEBOUNCE_TIME } from '@/utils/helpers/constants';
-import { getCountryFlag, getRegionFlag } from '@/utils/helpers/flags';
 import { useDebounce } from '@/utils/hooks/useDebounce';
 
 const keyOf = (item: NormalizedTaxon) => item.key;

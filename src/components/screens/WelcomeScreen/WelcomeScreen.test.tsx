@@ -3,10 +3,10 @@ import { LAZY_LOAD, renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { externalLinks } from '@/config/constants';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { esimStandIn } from '@/services/esim/esimStandIn';
 import { commonActions, createCommonInitialState } from '@/store/slices/commonSlice';
-import { externalLinks } from '@/utils/helpers/constants';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

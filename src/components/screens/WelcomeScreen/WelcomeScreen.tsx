@@ -19,11 +19,11 @@ import {
   buildWelcomeSequence,
   type WelcomeStep,
 } from '@/components/screens/WelcomeScreen/welcomeSequence';
+import { externalLinks } from '@/config/constants';
 import { esimService } from '@/services/esim';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { commonActions } from '@/store/slices/commonSlice';
 import { colors } from '@/theme/colors';
-import { externalLinks } from '@/utils/helpers/constants';
 import { useSequence } from '@/utils/hooks/useSequence';
 
 const { width: screenWidth } = Dimensions.get('window');

@@ -1,5 +1,5 @@
 import type { SplashAnimationHandle } from '@/components/organisms/SplashAnimation/SplashAnimation';
-import { SECOND } from '@/utils/helpers/time';
+import { SECOND } from '@/config/time';
 import type { SequenceStep } from '@/utils/hooks/useSequence';
 
 /** The steps of the Welcome screen's lower part. */

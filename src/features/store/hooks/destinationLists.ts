@@ -1,5 +1,5 @@
+import { normalizeTaxon, type TaxonRecord } from '@/features/store/address';
 import type { NormalizedTaxon } from '@/features/store/productTypes';
-import { normalizeTaxon, type TaxonRecord } from '@/utils/helpers/address';
 
 type Maybe<T> = T | null | undefined;
 

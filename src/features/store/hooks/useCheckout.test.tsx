@@ -14,6 +14,7 @@ import { act } from '@testing-library/react-native';
 import type { SelectedPaymentMethod } from '@/features/store/cartTypes';
 import { CheckoutPhase, ProgressView } from '@/features/store/checkoutMachine';
 import { useCheckout } from '@/features/store/hooks/useCheckout';
+import { PAYMENT_STATUS_TIME_LIMIT } from '@/features/store/hooks/useWaitForPaymentStatus';
 import { systemAlert } from '@/services/alert';
 import { Logging } from '@/services/logging/Logging';
 import { paypal } from '@/services/paypal';
@@ -21,7 +22,6 @@ import type { PayPalPaymentResultEvent } from '@/services/paypal/types';
 import { payments } from '@/services/stripe';
 import type { StripeConfirmation } from '@/services/stripe/types';
 import type { CartState } from '@/store/slices/cartSlice';
-import { PAYMENT_STATUS_TIME_LIMIT } from '@/utils/hooks/useWaitForPaymentStatus';
 
 const PRODUCT = makeCartProduct({ price: '12.00', currency: 'EUR' });
 const CARD = makeSavedCard({ id: 'pm_travel' });

@@ -17,6 +17,7 @@ import { getPayButtonState, getPurchaseEventValues } from '@/features/store/chec
 import { type CartResult, useCart } from '@/features/store/hooks/useCart';
 import { isZeroTotal, usePayment } from '@/features/store/hooks/usePayment';
 import { usePaypalPayment } from '@/features/store/hooks/usePaypalPayment';
+import { usePlatformPaymentMethods } from '@/features/store/hooks/usePlatformPaymentMethods';
 import { useValidateEsimBeforeTopupPurchase } from '@/features/store/hooks/useValidateEsimBeforeTopupPurchase';
 import { getPaymentMethodWithoutSavedCard } from '@/features/store/paymentMethods';
 import type { PaymentResult } from '@/features/store/paymentResult';
@@ -29,7 +30,6 @@ import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { useAppSelector } from '@/store/hooks/useAppSelector';
 import { cartSelector } from '@/store/selectors';
 import { cartActions } from '@/store/slices/cartSlice';
-import { usePlatformPaymentMethods } from '@/utils/hooks/usePlatformPaymentMethods';
 
 const LOG_PATH = 'components/screens/Checkout';
 const ESIM_ERROR_TOAST = { type: 'error', duration: 5000 } as const;

@@ -11,6 +11,7 @@ import { renderHookWithProviders } from '@test/render';
 
 import { PaymentMethod, type SelectedPaymentMethod } from '@/features/store/cartTypes';
 import { usePayment } from '@/features/store/hooks/usePayment';
+import { PAYMENT_STATUS_TIME_LIMIT } from '@/features/store/hooks/useWaitForPaymentStatus';
 import type { PaymentResult } from '@/features/store/paymentResult';
 import { en } from '@/i18n/catalogues/en';
 import { api } from '@/services/graphql/api';
@@ -18,7 +19,6 @@ import { Logging } from '@/services/logging/Logging';
 import { payments } from '@/services/stripe';
 import type { StripeConfirmation } from '@/services/stripe/types';
 import { setupStore } from '@/store/setupStore';
-import { PAYMENT_STATUS_TIME_LIMIT } from '@/utils/hooks/useWaitForPaymentStatus';
 
 const SAVED_CARD = makeSavedCard();
 const INTENT: StripeConfirmation = {

@@ -9,6 +9,11 @@ import {
 import { useCard } from '@/features/store/hooks/useCard';
 import { useConfirmOrderWithNoPayment } from '@/features/store/hooks/useConfirmOrderWithNoPayment';
 import { usePlatformPay } from '@/features/store/hooks/usePlatformPay';
+import {
+  OrderPaymentState,
+  paymentStatusOfState,
+  useWaitForPaymentStatus,
+} from '@/features/store/hooks/useWaitForPaymentStatus';
 import { getPaymentMethodWithoutSavedCard, isSavedCard } from '@/features/store/paymentMethods';
 import {
   failureText,
@@ -25,11 +30,6 @@ import { parseStripeResult } from '@/features/store/stripeResult';
 import type { WalletItem } from '@/features/store/walletParams';
 import { Logging } from '@/services/logging/Logging';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
-import {
-  OrderPaymentState,
-  paymentStatusOfState,
-  useWaitForPaymentStatus,
-} from '@/utils/hooks/useWaitForPaymentStatus';
 
 const PATH = 'features/store/hooks/usePayment';
 

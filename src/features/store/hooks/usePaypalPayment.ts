@@ -2,6 +2,9 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isProduction } from '@/config/platform';
+import { runtimeConfig } from '@/config/runtimeConfig';
+import { useWaitForPaymentStatus } from '@/features/store/hooks/useWaitForPaymentStatus';
 import {
   failureText,
   PAYMENT_PENDING,
@@ -20,9 +23,6 @@ import { paypal } from '@/services/paypal';
 import { type PayPalPaymentResultEvent, PayPalPaymentStatusCode } from '@/services/paypal/types';
 import { useAppDispatch } from '@/store/hooks/useAppDispatch';
 import { stringifyQueryError } from '@/utils/helpers/errors';
-import { isProduction } from '@/utils/helpers/platform';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
-import { useWaitForPaymentStatus } from '@/utils/hooks/useWaitForPaymentStatus';
 
 const PATH = 'features/store/hooks/usePaypal';
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { runtimeConfig } from '@/config/runtimeConfig';
 import { requestPaymentIntent } from '@/features/store/paymentIntent';
 import { PaymentErrorCode } from '@/features/store/paymentResult';
 import {
@@ -11,7 +12,6 @@ import { useCreateStripePaymentIntentForOrderMutation } from '@/services/graphql
 import { Logging } from '@/services/logging/Logging';
 import { payments } from '@/services/stripe';
 import type { StripeConfirmation } from '@/services/stripe/types';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
 /** Pays the order through the phone's wallet (Apple Pay on iOS, Google Pay on Android). */
 export const usePlatformPay = () => {

@@ -1,6 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
 
-import type { RuntimeConfig } from '@/utils/helpers/runtimeConfig';
+import type { RuntimeConfig } from '@/config/runtimeConfig';
 
 export const buildFirebaseOptions = (
   config: Pick<RuntimeConfig, 'firebaseApiKey' | 'firebaseProjectId'>,

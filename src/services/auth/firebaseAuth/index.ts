@@ -2,13 +2,13 @@ import { getApp, getApps, initializeApp } from 'firebase/app';
 import * as FirebaseAuthSdk from 'firebase/auth';
 import { type Auth, connectAuthEmulator, type Persistence } from 'firebase/auth';
 
+import { runtimeConfig } from '@/config/runtimeConfig';
 import { buildFirebaseOptions } from '@/services/auth/firebaseAuth/firebaseOptions';
 import type { GetFirebaseAuth } from '@/services/auth/firebaseAuth/types';
 import {
   createEncryptedStorage,
   type KeyValueStorage,
 } from '@/services/secureStorage/createEncryptedStorage';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
 // The React Native build of the SDK provides this; its shared typings do not declare it.
 const { getReactNativePersistence } = FirebaseAuthSdk as typeof FirebaseAuthSdk & {

@@ -1,9 +1,9 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { type Auth, connectAuthEmulator, getAuth } from 'firebase/auth';
 
+import { runtimeConfig } from '@/config/runtimeConfig';
 import { buildFirebaseOptions } from '@/services/auth/firebaseAuth/firebaseOptions';
 import type { GetFirebaseAuth } from '@/services/auth/firebaseAuth/types';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
 let auth: Auth | undefined;
 

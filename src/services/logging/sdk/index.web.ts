@@ -1,5 +1,5 @@
+import { runtimeConfig } from '@/config/runtimeConfig';
 import type { ReporterAccess, ReporterSdk } from '@/services/logging/sdk/types';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 
 // The browser build loads the reporter once the first screen has had its turn: its SDK (with
 // the replay and feedback code it carries) is not on the first road. Calls made before then

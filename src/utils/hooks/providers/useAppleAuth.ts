@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { usePostLoginNavigation } from '@/features/account/hooks/usePostLoginNavigation';
 import { appleSignIn } from '@/services/appleSignIn';
 import { AppleSignInCancelCode } from '@/services/appleSignIn/types';
 import { useCreateUserOrLoginWithAppleMutation } from '@/services/auth/authApi';
@@ -8,7 +9,6 @@ import { useUpdateCustomerDataMutation } from '@/services/graphql/api';
 import { useUpdateProfileMutation } from '@/services/rest/profileApi';
 import { reportProviderFailure, unknownError } from '@/utils/hooks/providers/providerErrors';
 import { useSingleFlight } from '@/utils/hooks/providers/useSingleFlight';
-import { usePostLoginNavigation } from '@/utils/hooks/usePostLoginNavigation';
 
 const PATH = 'utils/hooks/providers/useAppleAuth';
 

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { runtimeConfig } from '@/config/runtimeConfig';
+import { usePostLoginNavigation } from '@/features/account/hooks/usePostLoginNavigation';
 import { useCreateUserOrLoginWithFacebookMutation } from '@/services/auth/authApi';
 import { type AuthApiError, AuthApiErrorCode } from '@/services/auth/types';
 import { useFacebookSignInPrompt } from '@/services/facebookSignIn';
 import { useLazyGetMyProfileQuery } from '@/services/rest/facebookApi';
 import type { PromptResult } from '@/services/signInPrompt/types';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 import { handleLinkingError } from '@/utils/hooks/providers/handleLinkingError';
 import {
   presenceMark,
@@ -13,7 +14,6 @@ import {
   unknownError,
 } from '@/utils/hooks/providers/providerErrors';
 import { useBrowserPromptSignIn } from '@/utils/hooks/providers/useBrowserPromptSignIn';
-import { usePostLoginNavigation } from '@/utils/hooks/usePostLoginNavigation';
 
 const PATH = 'utils/hooks/providers/useFacebookAuth';
 

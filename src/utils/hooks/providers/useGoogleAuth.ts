@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 
+import { runtimeConfig } from '@/config/runtimeConfig';
+import { usePostLoginNavigation } from '@/features/account/hooks/usePostLoginNavigation';
 import { useCreateUserOrLoginWithGoogleMutation } from '@/services/auth/authApi';
 import type { AuthApiError } from '@/services/auth/types';
 import { useGoogleSignInPrompt } from '@/services/googleSignIn';
 import type { PromptResult } from '@/services/signInPrompt/types';
-import { runtimeConfig } from '@/utils/helpers/runtimeConfig';
 import {
   presenceMark,
   reportProviderFailure,
   unknownError,
 } from '@/utils/hooks/providers/providerErrors';
 import { useBrowserPromptSignIn } from '@/utils/hooks/providers/useBrowserPromptSignIn';
-import { usePostLoginNavigation } from '@/utils/hooks/usePostLoginNavigation';
 
 const PATH = 'utils/hooks/providers/useGoogleAuth';
 
