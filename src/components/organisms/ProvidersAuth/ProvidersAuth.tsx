@@ -5,6 +5,7 @@ import { AuthErrorMessage } from '@/components/organisms/AuthErrorMessage/AuthEr
 import { AuthProviderButton } from '@/components/organisms/AuthProviderButton/AuthProviderButton';
 import { AuthProvidersContainer } from '@/components/organisms/AuthProvidersContainer/AuthProvidersContainer';
 import { linkingTargetOf } from '@/components/organisms/ProvidersAuth/linkingTarget';
+import { usePostLoginNavigation } from '@/features/account/hooks/usePostLoginNavigation';
 import { PublicRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/useNavigation';
 import { pendingLinking } from '@/services/auth/pendingLinking';
@@ -31,8 +32,10 @@ const completePendingPromptOnce = () => {
 export const ProvidersAuth = ({ containerStyle }: ProvidersAuthProps) => {
   completePendingPromptOnce();
   const navigation = useNavigation();
-  const [promptGoogle, googleError, googleBusy] = useGoogleAuth();
-  const [promptApple, appleError, appleBusy, isAppleAvailable] = useAppleAuth();
+  const { maybeNavigateToCheckout } = usePostLoginNavigation();
+  const [promptGoogle, googleError, googleBusy] = useGoogleAuth(maybeNavigateToCheckout);
+  const [promptApple, appleError, appleBusy, isAppleAvailable] =
+    useAppleAuth(maybeNavigateToCheckout);
   const [providers, setProviders] = useState<Provider[]>(['google']);
   const shownError = googleError ?? appleError;
 

@@ -12,6 +12,7 @@ import { authErrorMessageKey } from '@/components/organisms/AuthErrorMessage/aut
 import { AuthProviderButton } from '@/components/organisms/AuthProviderButton/AuthProviderButton';
 import { AuthProvidersContainer } from '@/components/organisms/AuthProvidersContainer/AuthProvidersContainer';
 import { enabledLinkingProviders } from '@/components/screens/AuthLinkingScreen/linkingProviders';
+import { usePostLoginNavigation } from '@/features/account/hooks/usePostLoginNavigation';
 import { PublicRoute, type PublicRouteParams } from '@/navigation/routes';
 import {
   useFetchSignInProvidersForEmailQuery,
@@ -37,9 +38,10 @@ export const AuthLinkingScreen = () => {
   const [, linking] = useLinkWithRegisteredProviderMutation({
     fixedCacheKey: ACCOUNT_LINKING_CACHE_KEY,
   });
-  const [promptGoogle, googleError, googleBusy] = useGoogleAuth();
-  const [promptFacebook, facebookError, facebookBusy] = useFacebookAuth();
-  const [promptApple, appleError, appleBusy] = useAppleAuth();
+  const { maybeNavigateToCheckout } = usePostLoginNavigation();
+  const [promptGoogle, googleError, googleBusy] = useGoogleAuth(maybeNavigateToCheckout);
+  const [promptFacebook, facebookError, facebookBusy] = useFacebookAuth(maybeNavigateToCheckout);
+  const [promptApple, appleError, appleBusy] = useAppleAuth(maybeNavigateToCheckout);
   const shownError = appleError ?? facebookError;
 
   // While this screen shows, the next sign-in links the held credential; leaving without one

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Button } from '@/components/atoms/Button/Button';
 import { Text } from '@/components/atoms/Text/Text';
+import { usePostLoginNavigation } from '@/features/account/hooks/usePostLoginNavigation';
 import { Logging } from '@/services/logging/Logging';
 import { type StandInAnswer, standInPrompt } from '@/services/signInPrompt/standInPrompt';
 import { useAppleAuth } from '@/utils/hooks/providers/useAppleAuth';
@@ -24,7 +25,8 @@ type Hook = typeof useGoogleAuth | typeof useAppleAuth | typeof useFacebookAuth;
 
 /** Shows a sign-in hook's error and busy flag, with a button for its prompt. */
 const Probe = ({ hook }: { hook: Hook }) => {
-  const [promptAuth, error, busy] = hook();
+  const { maybeNavigateToCheckout } = usePostLoginNavigation();
+  const [promptAuth, error, busy] = hook(maybeNavigateToCheckout);
   return (
     <>
       <Button title="Sign in" onPress={() => void promptAuth()} testID="probe.prompt" />

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import { usePostLoginNavigation } from '@/features/account/hooks/usePostLoginNavigation';
 import { appleSignIn } from '@/services/appleSignIn';
 import { AppleSignInCancelCode } from '@/services/appleSignIn/types';
 import { useCreateUserOrLoginWithAppleMutation } from '@/services/auth/authApi';
@@ -22,12 +21,14 @@ const codeOf = (failure: unknown): unknown =>
 /** Whether the phone offers Sign in with Apple; a failing check counts as no. */
 const isAppleSignInAvailable = () => appleSignIn.isAvailableAsync().catch(() => false);
 
-/** Sign in with Apple: [promptAuth, error, busy, availability check]. */
-export const useAppleAuth = () => {
+/**
+ * Sign in with Apple: [promptAuth, error, busy, availability check]; `afterSignIn`, the
+ * caller's post-login step, runs once the sign-in request has answered, successful or not.
+ */
+export const useAppleAuth = (afterSignIn: () => void) => {
   const [signIn, { isLoading, error: requestError }] = useCreateUserOrLoginWithAppleMutation();
   const [updateProfile] = useUpdateProfileMutation();
   const [updateCustomerData] = useUpdateCustomerDataMutation();
-  const { maybeNavigateToCheckout } = usePostLoginNavigation();
   const [error, setError] = useState<AuthApiError | undefined>(undefined);
   const [busy, setBusy] = useState(false);
 
@@ -49,14 +50,14 @@ export const useAppleAuth = () => {
           }),
         ]);
       }
-      maybeNavigateToCheckout();
+      afterSignIn();
     } catch (failure) {
       const code = codeOf(failure);
       if (typeof code === 'string' && CANCEL_CODES.includes(code)) return;
       reportProviderFailure(failure, 'startNativeAuthFlow', PATH);
       setError(unknownError(failure));
     }
-  }, [maybeNavigateToCheckout, signIn, updateCustomerData, updateProfile]);
+  }, [afterSignIn, signIn, updateCustomerData, updateProfile]);
 
   const runPrompt = useCallback(async () => {
     setBusy(true);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { runtimeConfig } from '@/config/runtimeConfig';
-import { usePostLoginNavigation } from '@/features/account/hooks/usePostLoginNavigation';
 import { useCreateUserOrLoginWithFacebookMutation } from '@/services/auth/authApi';
 import { type AuthApiError, AuthApiErrorCode } from '@/services/auth/types';
 import { useFacebookSignInPrompt } from '@/services/facebookSignIn';
@@ -19,12 +18,14 @@ const PATH = 'utils/hooks/providers/useFacebookAuth';
 
 const FACEBOOK_CONFIG = { clientId: runtimeConfig.facebookClientId };
 
-/** Facebook sign-in: [promptAuth, error, busy, nothing]. */
-export const useFacebookAuth = () => {
+/**
+ * Facebook sign-in: [promptAuth, error, busy, nothing]; `afterSignIn`, the
+ * caller's post-login step, runs once the sign-in request has answered, successful or not.
+ */
+export const useFacebookAuth = (afterSignIn: () => void) => {
   const facebookPrompt = useFacebookSignInPrompt(FACEBOOK_CONFIG);
   const [signIn, { isLoading, error: requestError }] = useCreateUserOrLoginWithFacebookMutation();
   const [fetchProfile, { isFetching: isFetchingProfile }] = useLazyGetMyProfileQuery();
-  const { maybeNavigateToCheckout } = usePostLoginNavigation();
   const [error, setError] = useState<AuthApiError | undefined>(undefined);
   const busy = isLoading || isFetchingProfile || !facebookPrompt.ready;
 
@@ -45,13 +46,13 @@ export const useFacebookAuth = () => {
         }
         const outcome = await signIn({ accessToken });
         if ('data' in outcome) setError(undefined);
-        maybeNavigateToCheckout();
+        afterSignIn();
       } catch (failure) {
         reportProviderFailure(failure, 'handleOnResponse', PATH);
         setError(unknownError(failure));
       }
     },
-    [maybeNavigateToCheckout, signIn],
+    [afterSignIn, signIn],
   );
   const promptAuth = useBrowserPromptSignIn(
     facebookPrompt,

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import { runtimeConfig } from '@/config/runtimeConfig';
-import { usePostLoginNavigation } from '@/features/account/hooks/usePostLoginNavigation';
 import { useCreateUserOrLoginWithGoogleMutation } from '@/services/auth/authApi';
 import type { AuthApiError } from '@/services/auth/types';
 import { useGoogleSignInPrompt } from '@/services/googleSignIn';
@@ -34,11 +33,13 @@ export const googleTokensOf = (
   return { idToken, accessToken };
 };
 
-/** Google sign-in: [promptAuth, error, busy, nothing]. */
-export const useGoogleAuth = () => {
+/**
+ * Google sign-in: [promptAuth, error, busy, nothing]; `afterSignIn`, the
+ * caller's post-login step, runs once the sign-in request has answered, successful or not.
+ */
+export const useGoogleAuth = (afterSignIn: () => void) => {
   const googlePrompt = useGoogleSignInPrompt(GOOGLE_CONFIG);
   const [signIn, { isLoading, error: requestError }] = useCreateUserOrLoginWithGoogleMutation();
-  const { maybeNavigateToCheckout } = usePostLoginNavigation();
   const [error, setError] = useState<AuthApiError | undefined>(undefined);
 
   const clearError = useCallback(() => setError(undefined), []);
@@ -52,13 +53,13 @@ export const useGoogleAuth = () => {
       try {
         const outcome = await signIn(googleTokensOf(response.authentication));
         if ('data' in outcome) setError(undefined);
-        maybeNavigateToCheckout();
+        afterSignIn();
       } catch (failure) {
         reportProviderFailure(failure, 'handleOnResponse', PATH);
         setError(unknownError(failure));
       }
     },
-    [maybeNavigateToCheckout, signIn],
+    [afterSignIn, signIn],
   );
   const promptAuth = useBrowserPromptSignIn(googlePrompt, isLoading, clearError, handleOnResponse);
 
