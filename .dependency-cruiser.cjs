@@ -9,6 +9,24 @@ module.exports = {
       to: { circular: true, dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'config-is-the-ground-floor',
+      severity: 'error',
+      comment:
+        'The runtime and build settings, platform flags, time and storage keys sit under ' +
+        'everything: they import nothing else of the app.',
+      from: { path: '^src/config/' },
+      to: { path: '^src/', pathNot: '^src/config/' },
+    },
+    {
+      name: 'utils-are-generic',
+      severity: 'error',
+      comment:
+        'Shared helpers and hooks know no feature: state, navigation and domain hooks live ' +
+        'above them. Their tests may wire them as a screen does.',
+      from: { path: '^src/utils/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/(store|navigation|features)/' },
+    },
+    {
       name: 'no-eager-catalogues',
       severity: 'error',
       comment:
