@@ -4,6 +4,7 @@ import type { DevServerUrls } from '../devserver/start';
 import { checkAxe } from './axe';
 import { chooseMethod, demoQuery, demoToken, outcome, pay } from './checkout.e2e';
 import { check, type E2eTest, settled, watchConsole } from './harness';
+import { sidewaysFaults } from './sidewaysFaults';
 import { enterStore, logInAsDemo } from './steps';
 
 // A poll every 10 s: a change at the backend shows within one period and a little.
@@ -171,17 +172,26 @@ export const tests: E2eTest[] = [
     run: async ({ openPage, artifactsDir }) => {
       const { page, consoleErrors, close } = await openPage('/');
       const watched = watchConsole(page);
+      // Each screen on the way, and My eSIMs at every card, stays put: nothing of it can be
+      // scrolled sideways, out of the window.
+      const sideways = new Set<string>();
+      const lookSideways = async (step: string) => {
+        for (const fault of await sidewaysFaults(page)) sideways.add(`${step}: ${fault}`);
+      };
       const shot = async (step: string) => {
         await page.screenshot({ path: `${artifactsDir}/my-esims-state-${step}.png` });
         await checkAxe(page, `my-esims-state-${step}`);
+        await lookSideways(step);
       };
       try {
         await enterStore(page);
+        await lookSideways('store');
         await page.getByTestId('tabBar').getByRole('button').nth(0).click();
         await page.getByTestId('signInPlaceholder').waitFor();
         await page.waitForTimeout(500);
         await page.screenshot({ path: `${artifactsDir}/my-esims-guest.png` });
         await checkAxe(page, `my-esims-guest`);
+        await lookSideways('guest');
         await page.getByTestId('signInPlaceholder.login').click();
         await logInAsDemo(page);
         await page.getByTestId('esimCard').first().waitFor({ timeout: 20_000 });
@@ -214,6 +224,7 @@ export const tests: E2eTest[] = [
         }
         const gauges = await page.getByTestId('packageProgress').count();
         check(gauges >= 1, `${gauges} running eSIMs drawn`);
+        check(sideways.size === 0, `screens that can move sideways:\n${[...sideways].join('\n')}`);
         watched.check(consoleErrors);
       } finally {
         await close();

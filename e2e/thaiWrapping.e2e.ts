@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { check, type E2eTest, onWatchedPage } from './harness';
 import { lineBreakFaults } from './lineBreaks';
 import { demoIccids, sendPush } from './notifications.e2e';
+import { sidewaysFaults } from './sidewaysFaults';
 import { enterStore, logInAsDemo } from './steps';
 
 /** Device key of the chosen language (in the browser build device storage is localStorage). */
@@ -137,11 +138,15 @@ export const tests: E2eTest[] = [
         // Each fault once, with the screen where it was first seen (a screen below the one on
         // top is still drawn, and still counts).
         const faults = new Map<string, string>();
+        const sideways = new Map<string, string>();
         const look = async (screen: string) => {
           await page.waitForTimeout(700); // the screen's entrance
           await page.screenshot({ path: `${artifactsDir}/thai-lines-${screen}.png` });
           for (const fault of await lineBreakFaults(page)) {
             if (!faults.has(fault)) faults.set(fault, screen);
+          }
+          for (const fault of await sidewaysFaults(page)) {
+            if (!sideways.has(fault)) sideways.set(fault, screen);
           }
         };
         await page.evaluate(
@@ -246,6 +251,8 @@ export const tests: E2eTest[] = [
         await look('order-details');
         const found = [...faults].map(([fault, screen]) => `${screen}: ${fault}`);
         check(found.length === 0, `Thai lines broken badly:\n${found.join('\n')}`);
+        const shifted = [...sideways].map(([fault, screen]) => `${screen}: ${fault}`);
+        check(shifted.length === 0, `screens that can move sideways:\n${shifted.join('\n')}`);
       }),
   },
 ];

@@ -33,6 +33,10 @@ export type FeatureHeaderProps = {
 };
 
 const HELP_PICTURE_SIZE = scaleModerate(90);
+// The picture's file ends at the bubble's right edge (71 of its 90 columns): drawn at the header
+// row's end it meets the window's edge, and nothing of it reaches past the window, where it would
+// let the screens' container be scrolled sideways.
+const HELP_PICTURE_WIDTH = (HELP_PICTURE_SIZE * 71) / 90;
 
 /** The title bar of a screen: back button, one-line title and the help button. */
 export const FeatureHeader = ({
@@ -127,8 +131,8 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1 },
   helpButton: { maxHeight: HELP_PICTURE_SIZE },
   helpPicture: {
-    width: HELP_PICTURE_SIZE,
+    width: HELP_PICTURE_WIDTH,
     height: HELP_PICTURE_SIZE,
-    transform: [{ translateX: scaleModerate(20) }, { translateY: -scaleModerate(6) }],
+    transform: [{ translateY: -scaleModerate(6) }],
   },
 });
