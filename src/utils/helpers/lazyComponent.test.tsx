@@ -1,8 +1,8 @@
 import { renderWithProviders } from '@test/render';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/atoms/Text/Text';
-import { lazyComponent } from '@/utils/helpers/lazyComponent';
+import { LAZY_RETRY_DELAY_MS, lazyComponent } from '@/utils/helpers/lazyComponent';
 
 const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
 const FALLBACK = <Text>Loading…</Text>;
@@ -35,5 +35,41 @@ describe('lazyComponent', () => {
     renderWithProviders(<Lazy label="Drawn" />);
     expect(await screen.findByText('Drawn')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('on the clock', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('draws the component as soon as its code has come, without holding the fallback up', async () => {
+      let arrive: (component: typeof Loaded) => void = () => undefined;
+      const Lazy = lazyComponent(
+        () => new Promise<typeof Loaded>((resolve) => (arrive = resolve)),
+        'Loaded',
+        FALLBACK,
+      );
+      renderWithProviders(<Lazy label="Drawn" />);
+      expect(screen.getByText('Loading…')).toBeOnTheScreen();
+      await act(async () => arrive(Loaded));
+      expect(screen.getByText('Drawn')).toBeOnTheScreen();
+      expect(screen.queryByText('Loading…')).toBeNull();
+    });
+
+    it('keeps the fallback when the code cannot load, and draws it once a later try succeeds', async () => {
+      const load = jest
+        .fn<Promise<typeof Loaded>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(Loaded);
+      const Lazy = lazyComponent(load, 'Loaded', FALLBACK);
+      renderWithProviders(<Lazy label="Drawn" />);
+      await act(async () => undefined);
+      expect(screen.getByText('Loading…')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(LAZY_RETRY_DELAY_MS));
+      expect(screen.getByText('Loading…')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(LAZY_RETRY_DELAY_MS));
+      expect(screen.getByText('Drawn')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(3);
+    });
   });
 });

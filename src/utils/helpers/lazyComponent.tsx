@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 /** A lazily loaded component, with a way to load its code ahead of its first drawing. */
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -6,12 +6,17 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
+/** How long a drawn instance whose code failed to load (no connection) waits to try again. */
+export const LAZY_RETRY_DELAY_MS = 3000;
+
 /**
  * A component (a screen, or a part off the first road) whose module loads when it is first
  * drawn: in the browser build it is a chunk of its own, in the phone build a module evaluated
  * only then. `fallback` shows meanwhile (nothing by default; screens show their loader). Once
- * its code has loaded, a new instance draws at once, without suspending: no fallback frame and
- * no wait for the reveal of a suspended boundary.
+ * its code has loaded, a new instance draws at once. The swap is plain state, not a suspended
+ * boundary, so the component shows as soon as its code has come (a suspended boundary holds
+ * its fallback for a while once shown). A load that fails keeps the fallback and is tried again
+ * while the instance stays drawn, so a lost connection never takes the app down.
  */
 export const lazyComponent = <P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -33,16 +38,30 @@ export const lazyComponent = <P extends object>(
     );
     return loading;
   };
-  const Suspended = lazy(() => loadOnce().then((component) => ({ default: component })));
   const Component = (props: P) => {
-    // Chosen once per instance, so that a drawn instance never swaps its subtree.
-    const [Ready] = useState(() => loaded);
+    const [Ready, setReady] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Ready) return undefined;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () => {
+        loadOnce().then(
+          (component) => {
+            if (live) setReady(() => component);
+          },
+          () => {
+            if (live) retry = setTimeout(attempt, LAZY_RETRY_DELAY_MS);
+          },
+        );
+      };
+      attempt();
+      return () => {
+        live = false;
+        clearTimeout(retry);
+      };
+    }, [Ready]);
     if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Suspended {...props} />
-      </Suspense>
-    );
+    return fallback;
   };
   Component.displayName = `Lazy(${name})`;
   Component.preload = () => loadOnce().then(() => undefined);
