@@ -1,4 +1,5 @@
-import { type IdleScheduler, preloadWhenIdle } from '@/navigation/preloadWhenIdle';
+import { preloadWhenIdle } from '@/navigation/preloadWhenIdle';
+import type { IdleScheduler } from '@/utils/helpers/whenIdle';
 
 /** An idle scheduler whose idle periods the test hands out one at a time. */
 const manualIdle = () => {

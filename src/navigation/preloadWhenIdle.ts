@@ -1,24 +1,4 @@
-/** Runs a task when the page has nothing else to do; gives back a way to call it off. */
-export type IdleScheduler = (task: () => void) => () => void;
-
-type IdleGlobal = {
-  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-// A browser that never becomes idle still loads the code within this time.
-const IDLE_TIMEOUT_MS = 2_000;
-
-/** The browser's idle callback; a short timer where it has none. */
-export const whenIdle: IdleScheduler = (task) => {
-  const page = globalThis as IdleGlobal;
-  if (page.requestIdleCallback && page.cancelIdleCallback) {
-    const handle = page.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => page.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(task, 50);
-  return () => clearTimeout(timer);
-};
+import { type IdleScheduler, whenIdle } from '@/utils/helpers/whenIdle';
 
 /**
  * Loads one piece of code after the other, each in an idle period of its own, so that no load

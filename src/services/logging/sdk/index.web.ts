@@ -1,12 +1,10 @@
 import { runtimeConfig } from '@/config/runtimeConfig';
 import type { ReporterAccess, ReporterSdk } from '@/services/logging/sdk/types';
+import { whenIdle } from '@/utils/helpers/whenIdle';
 
 // The browser build loads the reporter once the first screen has had its turn: its SDK (with
 // the replay and feedback code it carries) is not on the first road. Calls made before then
 // wait in order and run when it arrives.
-
-/** Longest wait for an idle moment before the reporter loads anyway. */
-const LOAD_DEADLINE_MS = 2000;
 
 /**
  * Access to an SDK that `loadSdk` fetches once, when it is first asked for. Without a loader
@@ -33,9 +31,7 @@ export const createReporterAccess = (loadSdk?: () => Promise<ReporterSdk>): Repo
   const requestLoad = () => {
     if (requested) return;
     requested = true;
-    const idle = globalThis.requestIdleCallback;
-    if (typeof idle === 'function') idle(load, { timeout: LOAD_DEADLINE_MS });
-    else setTimeout(load, 0);
+    whenIdle(load);
   };
 
   return {
